@@ -1,0 +1,146 @@
+// The page stack. Pages under the top stay mounted, hidden, with their state; going back
+// re-creates nothing. The entry page is always at the bottom: a back that would remove it is
+// clamped, and a back asked by a page that is no longer on top is ignored.
+
+import { markRaw, reactive, type Component } from 'vue'
+import { resolveAddress, type Query } from './address'
+import { log } from '@/platform/log'
+import type { CancelTimer } from '@/platform/timers'
+
+export type TitleBarKind = 'normal' | 'own' | 'transparent'
+
+export interface PageRow {
+  path: string
+  title: string
+  bar: TitleBarKind
+  barColor?: string
+  /** Loads the screen; a row without one has no screen yet and opens nothing. */
+  load?: () => Promise<Component>
+}
+
+export interface PageHooks {
+  resize: Array<(size: { windowHeight: number }) => void>
+  backPress: Array<() => boolean | void>
+}
+
+export interface OpenPage {
+  id: number
+  row: PageRow
+  route: string
+  query: Query
+  /** The address the page was opened with, as the URL hash shows it. */
+  address: string
+  component: Component
+  hooks: PageHooks
+  timers: Set<CancelTimer>
+}
+
+export interface StackListener {
+  pushed?(page: OpenPage, index: number): void
+  popped?(pages: OpenPage[], reason: BackReason): void
+}
+
+/** Why pages were removed: a page or the title bar asked, or the browser already went back. */
+export type BackReason = 'app' | 'browser'
+
+let nextId = 1
+
+export class PageStack {
+  readonly pages: OpenPage[] = reactive([]) as OpenPage[]
+  private rows = new Map<string, PageRow>()
+  private entryPath = ''
+  private listeners = new Set<StackListener>()
+
+  configure(rows: PageRow[]): void {
+    this.rows = new Map(rows.map((r) => [r.path, r]))
+    this.entryPath = rows[0]?.path ?? ''
+  }
+
+  row(path: string): PageRow | undefined {
+    return this.rows.get(path)
+  }
+
+  get top(): OpenPage | undefined {
+    return this.pages[this.pages.length - 1]
+  }
+
+  listen(listener: StackListener): () => void {
+    this.listeners.add(listener)
+    return () => this.listeners.delete(listener)
+  }
+
+  /** Opens the entry page as the only page. */
+  async start(): Promise<boolean> {
+    return this.openPath(this.entryPath, Object.create(null), '/' + this.entryPath)
+  }
+
+  /**
+   * Opens the page an address names, resolved against `fromRoute`. An address that names no
+   * row, or a row with no screen, opens nothing and writes one log line.
+   */
+  async navigateTo(address: string, fromRoute: string): Promise<boolean> {
+    const { path, query } = resolveAddress(fromRoute, address)
+    const q = address.indexOf('?')
+    return this.openPath(path, query, '/' + path + (q < 0 ? '' : address.slice(q)))
+  }
+
+  private async openPath(path: string, query: Query, address: string): Promise<boolean> {
+    const row = this.rows.get(path)
+    if (!row || !row.load) {
+      log('navigateTo: no page at', path)
+      return false
+    }
+    let component: Component
+    try {
+      component = await row.load()
+    } catch (err) {
+      log('navigateTo: could not load', path, err)
+      return false
+    }
+    const page: OpenPage = {
+      id: nextId++,
+      row,
+      route: path,
+      query,
+      address,
+      component: markRaw(component),
+      hooks: { resize: [], backPress: [] },
+      timers: new Set(),
+    }
+    this.pages.push(page)
+    const index = this.pages.length - 1
+    for (const l of this.listeners) l.pushed?.(page, index)
+    return true
+  }
+
+  /**
+   * Goes back `delta` pages. With `from`, the back is ignored unless that page is on top.
+   * The top page's back hooks run first; one returning true keeps the page.
+   */
+  navigateBack(delta = 1, from?: OpenPage, reason: BackReason = 'app'): number {
+    if (from && this.top !== from) return 0
+    const count = Math.min(Math.max(1, Math.floor(delta) || 1), this.pages.length - 1)
+    if (count <= 0) return 0
+    const top = this.top!
+    let kept = false
+    for (const hook of top.hooks.backPress) if (hook() === true) kept = true
+    if (kept) return 0
+    const removed = this.pages.splice(this.pages.length - count, count)
+    for (const page of removed) this.clearTimers(page)
+    for (const l of this.listeners) l.popped?.(removed, reason)
+    return count
+  }
+
+  clearTimers(page: OpenPage): void {
+    for (const cancel of page.timers) cancel()
+    page.timers.clear()
+  }
+
+  /** Drops every page; for tests. */
+  reset(): void {
+    for (const page of this.pages) this.clearTimers(page)
+    this.pages.splice(0, this.pages.length)
+  }
+}
+
+export const stack = new PageStack()

@@ -1,0 +1,53 @@
+// The code scanner: a full-frame sheet over the app with the live camera, or a field to type
+// the code where there is no camera. Success only: closing the sheet calls nothing back.
+
+import { createApp, type App as VueApp } from 'vue'
+import ScanSheet from './ScanSheet.vue'
+
+export interface ScanCodeOptions {
+  success: (result: { result: string }) => void
+}
+
+type ScannerImpl = (options: ScanCodeOptions) => void
+
+let openSheet: { app: VueApp; el: HTMLElement } | null = null
+
+function closeSheet() {
+  if (!openSheet) return
+  openSheet.app.unmount()
+  openSheet.el.remove()
+  openSheet = null
+}
+
+function browserScanner(options: ScanCodeOptions): void {
+  if (openSheet) return
+  const host = document.querySelector('.phone-frame') ?? document.body
+  const el = document.createElement('div')
+  host.appendChild(el)
+  const app = createApp(ScanSheet, {
+    onClose: closeSheet,
+    onCode: (text: string) => {
+      closeSheet()
+      options.success({ result: text })
+    },
+  })
+  openSheet = { app, el }
+  app.mount(el)
+}
+
+let impl: ScannerImpl = browserScanner
+
+export function scanCode(options: ScanCodeOptions): void {
+  impl(options)
+}
+
+/** Tests answer with a code, or with `null` for a cancel. */
+export function setScannerForTests(answer: (() => string | null) | null): void {
+  impl =
+    answer === null
+      ? browserScanner
+      : (options) => {
+          const code = answer()
+          if (code !== null) options.success({ result: code })
+        }
+}

@@ -1,0 +1,28 @@
+import { test, expect, openApp, topPage } from './fixtures'
+
+test('the entry page shows first, with no native title bar', async ({ page }) => {
+  await openApp(page)
+  await expect(topPage(page).locator('.title-bar')).toHaveCount(0)
+  await expect(page.locator('#splash')).toHaveCount(0)
+})
+
+test('a page opened by hash goes back by chevron and by the browser', async ({ page }) => {
+  await openApp(page, '/test')
+  const bar = topPage(page).locator('.title-bar--normal')
+  await expect(bar).toContainText('我的')
+  await bar.locator('.title-bar__back').click()
+  await expect(topPage(page)).toHaveAttribute('data-route', 'pages/index/index')
+
+  // A second hash change opens the page again; the browser's back closes it.
+  await page.evaluate(() => (location.hash = '#/test'))
+  await expect(topPage(page)).toHaveAttribute('data-route', 'test')
+  await page.goBack()
+  await expect(topPage(page)).toHaveAttribute('data-route', 'pages/index/index')
+  await expect(page.locator('.page-layer')).toHaveCount(1)
+})
+
+test('an unknown hash opens nothing above the entry page', async ({ page }) => {
+  await page.goto('/#/pages/nowhere/x?a=%zz')
+  await expect(topPage(page)).toHaveAttribute('data-route', 'pages/index/index')
+  await expect(page.locator('.page-layer')).toHaveCount(1)
+})
