@@ -87,7 +87,7 @@ export class PageStack {
   private async openPath(path: string, query: Query, address: string): Promise<boolean> {
     const row = this.rows.get(path)
     if (!row || !row.load) {
-      log('navigateTo: no page at', path)
+      log('navigateTo: no page for', address)
       return false
     }
     let component: Component
