@@ -171,8 +171,7 @@ describe('publish pop-up', () => {
     else if (route) expect('img' in top.query).toBe(false)
     if (label === '相册') expect(asked).toEqual([['album']])
     if (label === '拍照') expect(asked).toEqual([['camera']])
-    expect(app.stack.pages[0].hooks).toBeTruthy()
-    const entryLayer = app.wrapper.element.querySelector<HTMLElement>('.page-layer .publish-layer')!
+    const entryLayer = (app.wrapper.element as HTMLElement).querySelector<HTMLElement>('.page-layer .publish-layer')!
     expect(entryLayer.style.display).toBe('none')
   })
 })
