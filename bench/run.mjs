@@ -66,22 +66,28 @@ async function firstRender(browser, url, selector) {
   return { ms, bytes }
 }
 
+// The page that the open is timed on: a real screen with a lazy chunk of its own.
+const OPEN_ADDRESS = process.env.BENCH_PAGE ?? '/pages/homepage/article?id=1'
+
 async function pageOpen(browser, url) {
   const { context, page } = await newPage(browser)
   await page.goto(url)
   await page.waitForSelector('.page-layer[data-route="pages/index/index"]')
   const open = async () =>
     page.evaluate(
-      () =>
-        new Promise((resolve) => {
+      (address) =>
+        new Promise((resolve, reject) => {
+          const route = address.slice(1).split('?')[0]
           const t0 = performance.now()
-          location.hash = '#/pages/homepage/article?id=1'
+          location.hash = '#' + address
           const check = () => {
-            if (document.querySelector('.page-layer--top[data-route="pages/homepage/article"]')) resolve(performance.now() - t0)
+            if (document.querySelector(`.page-layer--top[data-route="${route}"]`)) resolve(performance.now() - t0)
+            else if (performance.now() - t0 > 10000) reject(new Error(`${address} did not open`))
             else requestAnimationFrame(check)
           }
           check()
         }),
+      OPEN_ADDRESS,
     )
   const cold = await open()
   await page.goBack()
