@@ -14,6 +14,7 @@ let openSheet: { app: VueApp; el: HTMLElement } | null = null
 
 function closeSheet() {
   if (!openSheet) return
+  window.removeEventListener('popstate', closeSheet)
   openSheet.app.unmount()
   openSheet.el.remove()
   openSheet = null
@@ -32,6 +33,9 @@ function browserScanner(options: ScanCodeOptions): void {
     },
   })
   openSheet = { app, el }
+  // The platform's back action while scanning cancels the scan: the sheet never outlives the
+  // page it was opened over.
+  window.addEventListener('popstate', closeSheet)
   app.mount(el)
 }
 

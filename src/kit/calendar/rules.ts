@@ -1,0 +1,122 @@
+// Pure rules of the month calendar: the grid of a month, which days can be picked, and the
+// lunar names, taken from the browser's own Chinese calendar. Dates are local days throughout.
+
+/** A local day: year, month 1..12, day 1..31. */
+export interface Day {
+  year: number
+  month: number
+  date: number
+}
+
+export interface GridCell extends Day {
+  /** False for the leading and trailing days of the neighbour months. */
+  inMonth: boolean
+}
+
+const pad = (n: number) => String(n).padStart(2, '0')
+
+export function dayText(d: Day): string {
+  return `${d.year}-${pad(d.month)}-${pad(d.date)}`
+}
+
+export function dayOf(date: Date): Day {
+  return { year: date.getFullYear(), month: date.getMonth() + 1, date: date.getDate() }
+}
+
+export function compareDays(a: Day, b: Day): number {
+  return a.year - b.year || a.month - b.month || a.date - b.date
+}
+
+/** "2019-3-2" or "2019-03-02" as a day, or null; a day past its month's end is its last day. */
+export function parseDay(text: unknown): Day | null {
+  if (typeof text !== 'string') return null
+  const m = /^\s*(\d{1,4})-(\d{1,2})-(\d{1,2})\s*$/.exec(text)
+  if (!m) return null
+  const [year, month, date] = [Number(m[1]), Number(m[2]), Number(m[3])]
+  if (month < 1 || month > 12 || date < 1 || date > 31) return null
+  return { year, month, date: Math.min(date, new Date(year, month, 0).getDate()) }
+}
+
+/**
+ * The cells of a month, weeks starting on Sunday: the days of the month with the neighbour
+ * months' days filling its first and last week.
+ */
+export function monthGrid(year: number, month: number): GridCell[] {
+  const first = new Date(year, month - 1, 1)
+  const days = new Date(year, month, 0).getDate()
+  const lead = first.getDay()
+  const total = Math.ceil((lead + days) / 7) * 7
+  const cells: GridCell[] = []
+  for (let i = 0; i < total; i++) {
+    // The Date constructor rolls day numbers over into the neighbour months.
+    const d = new Date(year, month - 1, 1 - lead + i)
+    cells.push({ ...dayOf(d), inMonth: i >= lead && i < lead + days })
+  }
+  return cells
+}
+
+export interface Bounds {
+  start?: Day | null
+  end?: Day | null
+}
+
+/** A day that shows but cannot be picked: before today (when `today` is given) or outside the bounds. */
+export function isDisabled(day: Day, today: Day | null, bounds: Bounds = {}): boolean {
+  if (today && compareDays(day, today) < 0) return true
+  if (bounds.start && compareDays(day, bounds.start) < 0) return true
+  if (bounds.end && compareDays(day, bounds.end) > 0) return true
+  return false
+}
+
+/** The month `delta` months after (year, month). */
+export function addMonths(year: number, month: number, delta: number): { year: number; month: number } {
+  const i = year * 12 + (month - 1) + delta
+  return { year: Math.floor(i / 12), month: (((i % 12) + 12) % 12) + 1 }
+}
+
+const DIGITS = ['', '一', '二', '三', '四', '五', '六', '七', '八', '九', '十']
+
+/** 1..30 as 初一..初十, 十一..十九, 二十, 廿一..廿九, 三十. */
+export function lunarDayWord(n: number): string {
+  if (!Number.isInteger(n) || n < 1 || n > 30) return ''
+  if (n <= 10) return '初' + DIGITS[n]
+  if (n < 20) return '十' + DIGITS[n - 10]
+  if (n === 20) return '二十'
+  if (n < 30) return '廿' + DIGITS[n - 20]
+  return '三十'
+}
+
+let lunarFormat: Intl.DateTimeFormat | null | undefined
+
+function lunarParts(date: Date): { month: string; day: number } | null {
+  if (lunarFormat === undefined) {
+    try {
+      lunarFormat = new Intl.DateTimeFormat('zh-CN-u-ca-chinese', { month: 'long', day: 'numeric' })
+    } catch {
+      lunarFormat = null
+    }
+  }
+  if (!lunarFormat) return null
+  const parts = lunarFormat.formatToParts(date)
+  const month = parts.find((p) => p.type === 'month')?.value ?? ''
+  const day = Number(parts.find((p) => p.type === 'day')?.value)
+  return Number.isInteger(day) ? { month, day } : null
+}
+
+/** The lunar day name of a local date ("初一" .. "三十"), or '' when the browser has no Chinese calendar. */
+export function lunarDayName(date: Date): string {
+  const p = lunarParts(date)
+  return p ? lunarDayWord(p.day) : ''
+}
+
+/** The lunar month name of a local date ("正月", "闰二月", "腊月"), or ''. */
+export function lunarMonthName(date: Date): string {
+  return lunarParts(date)?.month ?? ''
+}
+
+/** What a calendar cell shows under its number: the month name on the first of a lunar month, else the day name. */
+export function lunarLabel(date: Date): string {
+  const p = lunarParts(date)
+  if (!p) return ''
+  return p.day === 1 ? p.month : lunarDayWord(p.day)
+}

@@ -1,0 +1,18 @@
+// The kit's ready-made controls. Screens should import each control from its own file
+// ('@/kit/rate/KitRate.vue'), which keeps every page chunk to the controls it uses.
+export { default as KitSwiper } from './swiper/KitSwiper.vue'
+export { default as KitSwiperSlide } from './swiper/KitSwiperSlide.vue'
+export type { SwiperChange, SwiperProps } from './swiper/types'
+export { default as KitVideo } from './video/KitVideo.vue'
+export { default as KitRate } from './rate/KitRate.vue'
+export { starsFor } from './rate/rules'
+export { default as KitPicker } from './picker/KitPicker.vue'
+export { default as KitWheel } from './picker/KitWheel.vue'
+export { default as KitImage } from './image/KitImage.vue'
+export { safeImageSrc } from './image/rules'
+export { default as KitModal } from './modal/KitModal.vue'
+export { default as KitCalendar } from './calendar/KitCalendar.vue'
+export type { CalendarChange } from './calendar/types'
+export { default as KitRichText } from './richtext/KitRichText.vue'
+export { sanitizeHtml } from './richtext/sanitize'
+export { default as KitScroll } from './scroll/KitScroll.vue'

@@ -1,0 +1,47 @@
+// The two quick-entry grids. A tap is dispatched on `name`; `address` is a page address
+// relative to the host page, absent where the name alone decides.
+
+/** One icon of the grid. */
+export interface QuickEntry {
+  img: string
+  name: string
+  address?: string
+}
+
+/** The two rows of a grid. */
+export interface QuickEntryGroup {
+  imgArray: QuickEntry[]
+  imgArraybot?: QuickEntry[]
+}
+
+export const homepageList: QuickEntryGroup[] = [
+  {
+    imgArray: [
+      { img: '/static/nav/scan.png', name: '扫一扫', address: '../homepage/sweepcode' },
+      { img: '/static/nav/location.png', name: '宠物定位', address: '../homepage/Location/Locationmap' },
+      { img: '/static/nav/mypet.png', name: '我的宠物', address: '../personal/petlist?page=default' },
+      { img: '/static/nav/health.png', name: '健康提醒', address: '../homepage/Health/Health' },
+    ],
+    imgArraybot: [
+      { img: '/static/nav/adopt.png', name: '宠物领养', address: '../homepage/aboutpet' },
+      { img: '/static/nav/lost.png', name: '宠物挂失' },
+      { img: '/static/nav/marriage.png', name: '宠物姻缘' },
+      { img: '/static/nav/rescue.png', name: '爱心救助', address: '../homepage/rescuelist' },
+    ],
+  },
+]
+
+export const shopList: QuickEntryGroup[] = [
+  {
+    imgArray: [
+      { img: '/static/nav/supplies.png', name: '宠物用品' },
+      { img: '/static/nav/food.png', name: '宠物食品' },
+      { img: '/static/nav/grooming.png', name: '美容护理' },
+      { img: '/static/nav/coupon.png', name: '优惠券', address: '../shopping/coupon' },
+    ],
+    imgArraybot: [
+      { img: '/static/nav/qa.png', name: '宠物问答' },
+      { img: '/static/nav/market.png', name: '宠物市场', address: '../homepage/aboutpet?page=buypet' },
+    ],
+  },
+]

@@ -1,0 +1,187 @@
+// The owner's pets: the list in its modes, a pet's profile and documents, device binding and
+// the pet map, tapped through as a person would.
+import { test, expect, openApp, topPage } from './fixtures'
+import type { Page } from '@playwright/test'
+
+const shot = (page: Page, name: string) => page.screenshot({ path: `/tmp/pets-${name}.png`, animations: 'disabled' })
+
+async function back(page: Page) {
+  await topPage(page).locator('.title-bar__back').click()
+}
+
+async function expectTop(page: Page, route: string) {
+  await expect(topPage(page)).toHaveAttribute('data-route', route)
+}
+
+test('the owner walks from the pet list through a profile and its documents', async ({ page }) => {
+  await openApp(page, '/pages/personal/petlist?page=default')
+  const rows = topPage(page).locator('.pet-row')
+  await expect(rows).toHaveCount(3)
+  await expect(rows.nth(0).locator('.chip--mode')).toHaveText('已绑定设备')
+  await expect(rows.nth(1).locator('.chip--mode')).toHaveText('去绑定设备')
+  await expect(topPage(page).getByRole('button', { name: '添加宠物' })).toBeVisible()
+  await shot(page, 'list-default')
+
+  // The grey chip does nothing; the name opens the profile.
+  await rows.nth(0).locator('.chip--mode').click()
+  await expectTop(page, 'pages/personal/petlist')
+  await rows.nth(0).locator('.pet-row__name').click()
+  await expectTop(page, 'pages/personal/mypet')
+  await expect(topPage(page).locator('.fact-row')).toHaveCount(5)
+  await shot(page, 'mypet')
+
+  await topPage(page).getByRole('button', { name: '电子犬证' }).click()
+  await expectTop(page, 'pages/personal/eledog')
+  await expect(topPage(page).locator('.licence-card')).toHaveCount(1)
+  await expect(topPage(page).locator('.licence-line').nth(1)).toHaveText('宠物性别：6')
+  await shot(page, 'eledog')
+  await back(page)
+
+  await topPage(page).getByRole('button', { name: '免疫证' }).click()
+  await expectTop(page, 'pages/personal/immune')
+  await expect(topPage(page).locator('.record-box')).toHaveCount(3)
+  // The seal lies over the start of the issuing-authority line.
+  const seal = await topPage(page).locator('.seal').boundingBox()
+  const line = await topPage(page).locator('.cert-card__line').first().boundingBox()
+  expect(seal!.y).toBeLessThan(line!.y + line!.height)
+  expect(seal!.y + seal!.height).toBeGreaterThan(line!.y)
+  await shot(page, 'immune')
+  await back(page)
+
+  await topPage(page).getByRole('button', { name: '就诊记录' }).click()
+  await expectTop(page, 'pages/personal/record')
+  await expect(topPage(page).locator('.record-box')).toHaveCount(3)
+  await shot(page, 'record')
+  await back(page)
+  await back(page)
+  await expectTop(page, 'pages/personal/petlist')
+
+  // "添加宠物" starts the licence application.
+  await topPage(page).getByRole('button', { name: '添加宠物' }).click()
+  await expectTop(page, 'pages/certificate/procesflow/typedog')
+})
+
+test('binding a device: choice, manual entry and back', async ({ page }) => {
+  await openApp(page, '/pages/personal/petlist?page=default')
+  await topPage(page).locator('.pet-row').nth(1).locator('.chip--mode').click()
+  await expectTop(page, 'pages/public/equipment')
+  await expect(topPage(page).getByRole('button', { name: '扫描二维码' })).toBeVisible()
+  await shot(page, 'equipment-choice')
+
+  await topPage(page).getByRole('button', { name: '手动输入编号' }).click()
+  const field = topPage(page).getByPlaceholder('请输入需要绑定设备的ID')
+  await field.fill('DEV-0001')
+  await shot(page, 'equipment-manual')
+  await topPage(page).locator('.back-arrow').click()
+  await topPage(page).getByRole('button', { name: '手动输入编号' }).click()
+  await expect(field).toHaveValue('')
+})
+
+test('annual inspection: every row leads to the inspection record, clear of the title bar', async ({ page }) => {
+  await openApp(page, '/pages/personal/petlist?page=年检')
+  const rows = topPage(page).locator('.pet-row')
+  await expect(rows.locator('.chip--mode')).toHaveText(['已到期', '已到期', '已到期'])
+  await expect(rows.nth(0).locator('.pet-row__second')).toHaveText('年检截止时间：2019-11-11')
+  await expect(topPage(page).getByRole('button', { name: '添加宠物' })).toHaveCount(0)
+  await shot(page, 'list-yearins')
+
+  await rows.nth(2).locator('.pet-row__arrow').click()
+  await expectTop(page, 'pages/certificate/yearins/yearins')
+  const bar = await topPage(page).locator('.title-bar').boundingBox()
+  const card = await topPage(page).locator('.head-card').boundingBox()
+  expect(card!.y).toBeGreaterThanOrEqual(bar!.y + bar!.height)
+  const firstBox = await topPage(page).locator('.record-box').first().boundingBox()
+  expect(firstBox!.y).toBeGreaterThanOrEqual(card!.y + card!.height)
+  await expect(topPage(page).locator('.record-box').last().locator('.record-box__row').last()).toHaveText('发布单位发布单位')
+  await shot(page, 'yearins')
+})
+
+test('licence change: the sheet keeps what was typed', async ({ page }) => {
+  await openApp(page, '/pages/personal/petlist?page=变更')
+  const rows = topPage(page).locator('.pet-row')
+  await rows.nth(0).locator('.chip--mode').click()
+  const sheet = topPage(page).locator('.kit-modal')
+  await expect(sheet).toBeVisible()
+  await expectTop(page, 'pages/personal/petlist')
+  await sheet.getByPlaceholder('账号(电话号)').fill('10000000000')
+  await sheet.getByText('确定').click()
+  await expect(sheet).toBeVisible()
+  await shot(page, 'list-change-sheet')
+  await sheet.getByText('取消').click()
+  await expect(sheet).toBeHidden()
+  await rows.nth(1).locator('.chip--mode').click()
+  await expect(sheet.getByPlaceholder('账号(电话号)')).toHaveValue('10000000000')
+  await sheet.getByText('取消').click()
+
+  await rows.nth(1).locator('.pet-row__img').click()
+  await expectTop(page, 'pages/personal/mypet')
+})
+
+test('care reminder: a pet row hands the care item on to the reminder form', async ({ page }) => {
+  const debug: string[] = []
+  page.on('console', (msg) => {
+    if (msg.type() === 'debug') debug.push(msg.text())
+  })
+  await openApp(page, '/pages/personal/petlist?page=health&name=' + encodeURIComponent('洗澡'))
+  const rows = topPage(page).locator('.pet-row')
+  await expect(rows).toHaveCount(3)
+  await expect(rows.locator('.chip--mode')).toHaveCount(0)
+  await shot(page, 'list-health')
+  await rows.nth(1).locator('.pet-row__second').click()
+  // The reminder form may not be in this build yet; then the host only notes the page it lacks.
+  await expect
+    .poll(async () => {
+      const route = await topPage(page).getAttribute('data-route')
+      if (route === 'pages/homepage/Health/addremind') return decodeURIComponent(new URL(page.url()).hash)
+      return debug.find((l) => l.includes('pages/homepage/Health/addremind')) ? 'missing' : ''
+    })
+    .toMatch(/^(#\/pages\/homepage\/Health\/addremind\?pagename=洗澡|missing)$/)
+})
+
+test('the pet map shows its marker on the centre with no tiles', async ({ page }) => {
+  await openApp(page, '/pages/homepage/Location/Locationmap')
+  const map = topPage(page).locator('.locationmap__map')
+  const marker = map.locator('img.leaflet-marker-icon')
+  await expect(marker).toHaveCount(1)
+  await expect(marker).toBeVisible()
+  await expect(map.locator('img.leaflet-tile')).toHaveCount(0)
+  await expect(topPage(page).locator('.pet-card')).toHaveCount(2)
+
+  // Measure once the page has slid in.
+  await page.waitForFunction(() => document.getAnimations().length === 0)
+  // Twice the screen height in layout units: the screen's own height on a 375-wide phone.
+  const box = (await map.boundingBox())!
+  expect(Math.round(box.height)).toBe(812)
+  const m = (await marker.boundingBox())!
+  expect(Math.abs(m.x + m.width / 2 - (box.x + box.width / 2))).toBeLessThanOrEqual(1)
+  expect(Math.abs(m.y + m.height / 2 - (box.y + box.height / 2))).toBeLessThanOrEqual(1)
+  await shot(page, 'map')
+
+  // The zoom buttons stay inside the map; the bound pet's chip opens nothing.
+  await map.locator('.leaflet-control-zoom-in').click()
+  await topPage(page).locator('.pet-card__state').nth(0).click()
+  await expectTop(page, 'pages/homepage/Location/Locationmap')
+  await topPage(page).locator('.pet-card__state').nth(1).click()
+  await expectTop(page, 'pages/public/equipment')
+})
+
+test('a licence handed over in the address shows as a second card with the stored owner', async ({ page }) => {
+  await page.addInitScript(() => {
+    localStorage.setItem('pawlune:USERINFO', JSON.stringify({ user_telephone: '100-0000-0000', user_address: 'Fenmoor市Tolbrae区示例路1号' }))
+  })
+  const val = JSON.stringify({ dog_nickname: '豆豆', dog_sex: '公', dog_variety: '柯基', user_telephone: 'x', url: 'javascript:alert(1)' })
+  await openApp(page, '/pages/personal/eledog?val=' + encodeURIComponent(val))
+  const cards = topPage(page).locator('.licence-card')
+  await expect(cards).toHaveCount(2)
+  await expect(cards.nth(1).locator('.licence-line')).toHaveText([
+    '宠物姓名：豆豆',
+    '宠物性别：公',
+    '宠物品种：柯基',
+    '联系电话：100-0000-0000',
+    '居住地址：Fenmoor市Tolbrae区示例路1号',
+    '犬只登记号：',
+  ])
+  await expect(topPage(page).locator('.seal')).toHaveCount(1)
+  await cards.nth(1).scrollIntoViewIfNeeded()
+  await shot(page, 'eledog-two')
+})

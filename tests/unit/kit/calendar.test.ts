@@ -1,0 +1,123 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import { mount } from '@vue/test-utils'
+import KitCalendar from '@/kit/calendar/KitCalendar.vue'
+import {
+  addMonths,
+  dayText,
+  isDisabled,
+  lunarDayName,
+  lunarDayWord,
+  lunarLabel,
+  lunarMonthName,
+  monthGrid,
+  parseDay,
+} from '@/kit/calendar/rules'
+import { setClockForTests } from '@/platform/clock'
+
+afterEach(() => setClockForTests(null))
+
+describe('lunar names', () => {
+  it.each([
+    [2023, 1, 22, '正月', '初一'],
+    [2023, 2, 19, '正月', '廿九'],
+    [2023, 3, 21, '二月', '三十'],
+    // 2023 had a leap second month.
+    [2023, 3, 22, '闰二月', '初一'],
+    [2023, 4, 20, '三月', '初一'],
+    [2020, 5, 23, '闰四月', '初一'],
+    [2024, 2, 9, '腊月', '三十'],
+    [2024, 2, 10, '正月', '初一'],
+    [2024, 2, 19, '正月', '初十'],
+    [2024, 2, 20, '正月', '十一'],
+    [2024, 2, 29, '正月', '二十'],
+  ])('%i-%i-%i is %s %s', (y, m, d, month, day) => {
+    const date = new Date(y, m - 1, d)
+    expect(lunarMonthName(date)).toBe(month)
+    expect(lunarDayName(date)).toBe(day)
+  })
+
+  it('names every day number and shows the month name on the first day', () => {
+    expect([1, 10, 11, 19, 20, 21, 29, 30].map(lunarDayWord)).toEqual(['初一', '初十', '十一', '十九', '二十', '廿一', '廿九', '三十'])
+    expect([0, 31, 1.5].map(lunarDayWord)).toEqual(['', '', ''])
+    expect(lunarLabel(new Date(2023, 2, 22))).toBe('闰二月')
+    expect(lunarLabel(new Date(2023, 2, 23))).toBe('初二')
+  })
+
+  it('uses the local day, late in the evening too', () => {
+    // 23:30 local on the eve of the lunar new year is still 三十 of 腊月.
+    expect(lunarDayName(new Date(2024, 1, 9, 23, 30))).toBe('三十')
+  })
+})
+
+describe('month grid and disabled days', () => {
+  it('lays a month out in whole weeks from Sunday', () => {
+    // June 2024 starts on a Saturday.
+    const june = monthGrid(2024, 6)
+    expect(june).toHaveLength(42)
+    expect(june.filter((c) => c.inMonth)).toHaveLength(30)
+    expect(dayText(june[0])).toBe('2024-05-26')
+    expect(dayText(june[6])).toBe('2024-06-01')
+    expect(dayText(june.at(-1)!)).toBe('2024-07-06')
+    // February 2026 starts on a Sunday and fills exactly four weeks.
+    expect(monthGrid(2026, 2)).toHaveLength(28)
+    expect(monthGrid(2024, 2).filter((c) => c.inMonth)).toHaveLength(29)
+  })
+
+  it('disables days before today and outside the bounds, both bounds included', () => {
+    const today = { year: 2024, month: 6, date: 5 }
+    const bounds = { start: parseDay('2019-3-2'), end: parseDay('2099-12-20') }
+    const cases: Array<[string, boolean]> = [
+      ['2024-06-04', true],
+      ['2024-06-05', false],
+      ['2099-12-20', false],
+      ['2099-12-21', true],
+    ]
+    for (const [text, disabled] of cases) expect([text, isDisabled(parseDay(text)!, today, bounds)]).toEqual([text, disabled])
+    expect(isDisabled(parseDay('2019-03-01')!, null, bounds)).toBe(true)
+    expect(isDisabled(parseDay('2019-03-02')!, null, bounds)).toBe(false)
+  })
+
+  it('pages across years', () => {
+    expect(addMonths(2024, 12, 1)).toEqual({ year: 2025, month: 1 })
+    expect(addMonths(2024, 1, -1)).toEqual({ year: 2023, month: 12 })
+  })
+})
+
+describe('KitCalendar', () => {
+  function mountAt(date: Date) {
+    setClockForTests(date)
+    return mount(KitCalendar, { props: { lunar: true, disableBefore: true, startDate: '2019-3-2', endDate: '2099-12-20' } })
+  }
+
+  it('emits change with the tapped day and keeps it marked', async () => {
+    const w = mountAt(new Date(2024, 5, 5, 9, 0))
+    expect(w.find('.kit-calendar__title').text()).toBe('2024年6月')
+    await w.find('[data-date="2024-06-06"]').trigger('click')
+    expect(w.emitted('change')).toEqual([
+      [{ fulldate: '2024-06-06', year: 2024, month: 6, date: 6, lunar: { month: '五月', day: '初一' } }],
+    ])
+    expect(w.find('.kit-calendar__day--selected').attributes('data-date')).toBe('2024-06-06')
+    expect(w.find('[data-date="2024-06-06"] .kit-calendar__lunar').text()).toBe('五月')
+  })
+
+  it('a day before today shows but is silent', async () => {
+    const w = mountAt(new Date(2024, 5, 5, 9, 0))
+    const past = w.find('[data-date="2024-06-04"]')
+    expect(past.classes()).toContain('kit-calendar__day--disabled')
+    await past.trigger('click')
+    expect(w.emitted('change')).toBeUndefined()
+    expect(w.find('.kit-calendar__day--selected').exists()).toBe(false)
+    expect(w.find('.kit-calendar__day--today').attributes('data-date')).toBe('2024-06-05')
+  })
+
+  it('pages to the next month and stops at the last bound', async () => {
+    const w = mountAt(new Date(2099, 10, 20))
+    await w.find('[aria-label="下个月"]').trigger('click')
+    expect(w.find('.kit-calendar__title').text()).toBe('2099年12月')
+    expect(w.find('[aria-label="下个月"]').attributes('disabled')).toBeDefined()
+    await w.find('[data-date="2099-12-21"]').trigger('click')
+    expect(w.emitted('change')).toBeUndefined()
+    await w.find('[data-date="2099-12-20"]').trigger('click')
+    expect(w.emitted('change')).toHaveLength(1)
+  })
+})

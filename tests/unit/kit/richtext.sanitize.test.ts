@@ -1,0 +1,138 @@
+// @vitest-environment node
+// The sanitiser runs in Chromium: DOMPurify needs a real browser DOM (happy-dom breaks it).
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { fileURLToPath } from 'node:url'
+import { build } from 'vite'
+import { chromium, type Browser, type Page } from 'playwright-core'
+// @ts-expect-error plain JavaScript helper shared with the scripts
+import { findChromium } from '../../../scripts/chromium-path.mjs'
+
+const entry = fileURLToPath(new URL('../../../src/kit/richtext/sanitize.ts', import.meta.url))
+
+let browser: Browser
+let page: Page
+
+beforeAll(async () => {
+  const path = findChromium() as string | null
+  if (!path) throw new Error('Chromium not found: set CHROMIUM_PATH or install chromium')
+  const out = await build({
+    configFile: false,
+    logLevel: 'silent',
+    build: { write: false, minify: false, lib: { entry, formats: ['iife'], name: 'KitSanitize', fileName: 'kit' } },
+  })
+  const result = Array.isArray(out) ? out[0] : out
+  const code = 'output' in result ? result.output.find((o) => o.type === 'chunk')!.code : ''
+  browser = await chromium.launch({ executablePath: path, args: ['--disable-gpu', '--no-first-run'] })
+  page = await browser.newPage()
+  // No network: pictures in the samples must not be fetched.
+  await page.route('**/*', (route) => route.abort())
+  await page.setContent('<!doctype html><html><body></body></html>')
+  await page.addScriptTag({ content: code })
+}, 60_000)
+
+afterAll(async () => {
+  await browser?.close()
+})
+
+/** Sanitises in the page and returns facts about the result, queried there. */
+async function inPage<T>(html: string, probe: string): Promise<T> {
+  return page.evaluate(
+    ([h, p]) => {
+      const box = document.createElement('div')
+      box.innerHTML = (window as unknown as { KitSanitize: { sanitizeHtml(x: string): string } }).KitSanitize.sanitizeHtml(h)
+      return new Function('box', `return (${p})`)(box)
+    },
+    [html, probe] as const,
+  ) as Promise<T>
+}
+
+describe('sanitizeHtml (in Chromium)', () => {
+  it('keeps the markup articles are written in', async () => {
+    const body = [
+      '<p class="a" id="p1"><span><strong>问：</strong>狗狗&nbsp;&ldquo;好&rdquo;&mdash;&hellip;</span></p>',
+      '<div><img src="https://upload.wikimedia.org/x.jpg?a=1&amp;b=2" width="360px" height="200" alt="t" data-src="//upload.wikimedia.org/x.jpg" data-lazy-load-completed="1"></div>',
+      '<table><tbody><tr><td><div>&nbsp;</div><p>cell</p></td></tr></tbody></table>',
+      '<ul><li><strong><hr>阶段</strong></li></ul>',
+    ].join('')
+    const facts = await inPage<Record<string, unknown>>(
+      body,
+      `{
+        label: box.querySelector('p#p1.a span strong')?.textContent,
+        text: box.querySelector('p')?.textContent,
+        src: box.querySelector('img')?.getAttribute('src'),
+        sizes: [box.querySelector('img')?.getAttribute('width'), box.querySelector('img')?.getAttribute('height'), box.querySelector('img')?.getAttribute('alt')],
+        dataSrc: box.querySelector('img')?.getAttribute('data-src'),
+        cell: box.querySelector('table tbody tr td p')?.textContent,
+        heading: !!box.querySelector('ul li strong hr'),
+      }`,
+    )
+    expect(facts).toEqual({
+      label: '问：',
+      text: '问：狗狗\u00a0“好”—…',
+      src: 'https://upload.wikimedia.org/x.jpg?a=1&b=2',
+      sizes: ['360px', '200', 't'],
+      dataSrc: '//upload.wikimedia.org/x.jpg',
+      cell: 'cell',
+      heading: true,
+    })
+  })
+
+  it.each([
+    ['a script', '<p>a</p><script>window.__x = 1</script>', 'script'],
+    ['an iframe', '<iframe src="https://example.com"></iframe>', 'iframe'],
+    ['a style sheet', '<style>body{display:none}</style><p>t</p>', 'style'],
+    ['a form', '<form action="https://example.com"><input name="q"><button>go</button></form>', 'form, input, button'],
+    ['an svg with a script', '<svg><script>1</script></svg>', 'svg, script'],
+  ])('drops %s', async (_name, html, selector) => {
+    expect(await inPage<boolean>(html, `box.querySelector(${JSON.stringify(selector)}) === null`)).toBe(true)
+  })
+
+  it('drops event handler attributes', async () => {
+    const html = await inPage<string>(
+      '<p onclick="alert(1)" onmouseover="x()">t</p><img src="/static/a.png" onerror="alert(2)">',
+      'box.innerHTML',
+    )
+    expect(html).not.toMatch(/on(click|mouseover|error)/i)
+    expect(html).toContain('src="/static/a.png"')
+  })
+
+  it('keeps link text but no address, javascript: included', async () => {
+    const links = await inPage<Array<[string, boolean]>>(
+      '<p><a href="javascript:alert(1)">x</a> <a href="https://example.com" target="_blank">site</a></p>',
+      `[...box.querySelectorAll('a')].map((a) => [a.textContent, a.hasAttribute('href') || a.hasAttribute('target')])`,
+    )
+    expect(links).toEqual([
+      ['x', false],
+      ['site', false],
+    ])
+  })
+
+  it.each([
+    ['data:', 'data:image/png;base64,iVBORw0KGgo='],
+    ['javascript:', 'javascript:alert(1)'],
+    ['relative', '../../etc/x.png'],
+    ['protocol-relative', '//evil.example/x.png'],
+  ])('refuses a %s picture address and marks the picture as failed', async (_name, src) => {
+    const img = await inPage<[boolean, boolean]>(
+      `<img src="${src}">`,
+      `[box.querySelector('img').hasAttribute('src'), box.querySelector('img').classList.contains('kit-richtext__img--failed')]`,
+    )
+    expect(img).toEqual([false, true])
+  })
+
+  it('keeps looks-only inline styles', async () => {
+    const style = await inPage<string | null>(
+      '<p style="position:fixed;top:0;text-align:center;background:url(https://x.example/a.png)">t</p>',
+      `box.querySelector('p').getAttribute('style')`,
+    )
+    expect(style).toBe('text-align:center')
+  })
+
+  it('shows nothing for empty or non-text input', async () => {
+    const out = await page.evaluate(() => {
+      const k = (window as unknown as { KitSanitize: { sanitizeHtml(x: unknown): string } }).KitSanitize
+      return [k.sanitizeHtml(''), k.sanitizeHtml(undefined), k.sanitizeHtml(42)]
+    })
+    expect(out).toEqual(['', '', ''])
+  })
+})

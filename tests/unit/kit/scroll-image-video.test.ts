@@ -1,0 +1,97 @@
+import { describe, expect, it } from 'vitest'
+import { mount } from '@vue/test-utils'
+import KitScroll from '@/kit/scroll/KitScroll.vue'
+import KitImage from '@/kit/image/KitImage.vue'
+import KitVideo from '@/kit/video/KitVideo.vue'
+import { sizeCss } from '@/kit/scroll/rules'
+import { imageFit, safeImageSrc } from '@/kit/image/rules'
+
+describe('KitScroll', () => {
+  it.each([
+    [600, 'calc(600 * var(--rpx))'],
+    ['600', 'calc(600 * var(--rpx))'],
+    ['750rpx', 'calc(750 * var(--rpx))'],
+    ['300px', '300px'],
+    ['100%', '100%'],
+    ['calc(100vh - 100rpx)', 'calc(100vh - calc(100 * var(--rpx)))'],
+    ['300px; position: fixed', ''],
+    ['', ''],
+  ])('height %j is %j', (value, css) => expect(sizeCss(value)).toBe(css))
+
+  it('sets its height and scrolls sideways when asked', () => {
+    const w = mount(KitScroll, { props: { height: 360, scrollX: true, scrollY: false }, slots: { default: 'x' } })
+    expect((w.element as HTMLElement).style.height).toBe('calc(360 * var(--rpx))')
+    expect(w.classes()).toContain('kit-scroll--x')
+    expect(w.classes()).not.toContain('kit-scroll--y')
+  })
+})
+
+describe('safeImageSrc', () => {
+  it.each([
+    ['https://upload.wikimedia.org/a.jpg', 'https://upload.wikimedia.org/a.jpg'],
+    ['http://example.com/a.png', 'http://example.com/a.png'],
+    ['blob:http://127.0.0.1/1234', 'blob:http://127.0.0.1/1234'],
+    ['/static/home/banner1.png', '/static/home/banner1.png'],
+    ['  /static/a.png ', '/static/a.png'],
+    ['/static/../secret', ''],
+    ['/static/a\\..\\b', ''],
+    ['data:image/png;base64,AAAA', ''],
+    ['javascript:alert(1)', ''],
+    ['JaVaScRiPt:alert(1)', ''],
+    ['//evil.example/a.png', ''],
+    ['static/a.png', ''],
+    ['../static/a.png', ''],
+    ['https://', ''],
+    ['', ''],
+    [undefined, ''],
+    [42, ''],
+  ])('%j → %j', (src, out) => expect(safeImageSrc(src)).toBe(out))
+})
+
+describe('KitImage', () => {
+  it.each([
+    ['aspectFill', 'cover'],
+    ['aspectFit', 'contain'],
+    ['scaleToFill', 'fill'],
+    ['widthFix', 'fill'],
+    [undefined, 'fill'],
+  ])('mode %s fits as %s', (mode, fit) => expect(imageFit(mode).objectFit).toBe(fit))
+
+  it('shows the picture, and the placeholder once it fails', async () => {
+    const w = mount(KitImage, { props: { src: 'https://upload.wikimedia.org/a.jpg', mode: 'aspectFill' } })
+    const img = w.find('img')
+    expect(img.attributes('src')).toBe('https://upload.wikimedia.org/a.jpg')
+    expect((img.element as HTMLElement).style.objectFit).toBe('cover')
+    await img.trigger('error')
+    expect(w.find('img').exists()).toBe(false)
+    expect(w.find('.kit-image__fallback').exists()).toBe(true)
+    expect(w.emitted('error')).toHaveLength(1)
+    // A new address gets a new try.
+    await w.setProps({ src: '/static/a.png' })
+    expect(w.find('img').attributes('src')).toBe('/static/a.png')
+  })
+
+  it('never puts a refused address on the page', () => {
+    const w = mount(KitImage, { props: { src: 'javascript:alert(1)' } })
+    expect(w.find('img').exists()).toBe(false)
+    expect(w.find('.kit-image__fallback').exists()).toBe(true)
+  })
+})
+
+describe('KitVideo', () => {
+  it('plays inline and falls back to a box when it cannot load', async () => {
+    const w = mount(KitVideo, { props: { src: '/static/v.mp4', autoplay: true, loop: true, muted: true, controls: false, objectFit: 'cover' } })
+    const v = w.find('video')
+    expect(v.attributes()).toHaveProperty('playsinline')
+    expect(v.attributes()).not.toHaveProperty('controls')
+    expect((v.element as HTMLVideoElement).muted).toBe(true)
+    await v.trigger('error')
+    expect(w.find('video').exists()).toBe(false)
+    expect(w.find('.kit-video__fallback').exists()).toBe(true)
+  })
+
+  it('shows controls by default and refuses a data: address', () => {
+    expect(mount(KitVideo, { props: { src: 'https://example.com/v.mp4' } }).find('video').attributes()).toHaveProperty('controls')
+    expect(mount(KitVideo, { props: { src: 'data:video/mp4;base64,AAAA' } }).find('video').exists()).toBe(false)
+  })
+})

@@ -1,0 +1,187 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { mount } from '@vue/test-utils'
+import { defineComponent, h, nextTick, ref } from 'vue'
+import KitSwiper from '@/kit/swiper/KitSwiper.vue'
+import KitSwiperSlide from '@/kit/swiper/KitSwiperSlide.vue'
+import {
+  autoplayTarget,
+  clampPosition,
+  marginCss,
+  releaseTarget,
+  slideOffset,
+  toIndex,
+  wrapIndex,
+} from '@/kit/swiper/rules'
+import { mouseDrag, touchDrag } from './gestures'
+
+describe('swiper rules', () => {
+  it.each([
+    [0, 3, 0],
+    [3, 3, 0],
+    [-1, 3, 2],
+    [7, 3, 1],
+  ])('wrapIndex(%i, %i) = %i', (i, n, out) => expect(wrapIndex(i, n)).toBe(out))
+
+  it('places slides the short way round on a circular carousel', () => {
+    // Three slides at slide 0: slide 2 waits on the left, slide 1 on the right.
+    expect([0, 1, 2].map((i) => slideOffset(i, 0, 3, true))).toEqual([0, 1, -1])
+    // Dragging two slides toward the next one: the other slide follows on the right.
+    expect(slideOffset(1, 0.3, 2, true)).toBeCloseTo(0.7)
+    expect(slideOffset(1, -0.3, 2, true)).toBeCloseTo(-0.7)
+    expect([0, 1, 2].map((i) => slideOffset(i, 0, 3, false))).toEqual([0, 1, 2])
+  })
+
+  it.each([
+    // start, pos, fast, n, circular, target
+    [0, 0.1, false, 3, true, 0],
+    [0, 0.25, false, 3, true, 1],
+    [0, -0.25, false, 3, true, -1],
+    [0, 0.05, true, 3, true, 1],
+    [0, 0.9, false, 3, true, 1],
+    [0, -0.25, false, 3, false, 0],
+    [2, 2.3, false, 3, false, 2],
+  ])('a swipe released from %i at %f (fast %s) goes to its target', (start, pos, fast, n, circular, out) => {
+    expect(releaseTarget(start, pos, fast, n, circular)).toBe(out)
+  })
+
+  it('autoplay moves on, wraps or rewinds, and stays with one slide', () => {
+    expect(autoplayTarget(0, 3, true)).toBe(1)
+    expect(autoplayTarget(2, 3, true)).toBe(3)
+    expect(autoplayTarget(2, 3, false)).toBe(0)
+    expect(autoplayTarget(0, 1, true)).toBe(0)
+  })
+
+  it('reads current as a number or its decimal text, and margins as layout units or CSS', () => {
+    expect([toIndex('2', 4), toIndex(2, 4), toIndex('x', 4), toIndex(-1, 4), toIndex(9, 4)]).toEqual([2, 2, 0, 0, 3])
+    expect(marginCss(70)).toBe('calc(70 * var(--rpx))')
+    expect(marginCss('70rpx')).toBe('calc(70 * var(--rpx))')
+    expect(marginCss('30px')).toBe('30px')
+    expect(marginCss('1px; color: red')).toBe('0px')
+    expect(clampPosition(-1, 3, false)).toBeCloseTo(-0.3)
+  })
+})
+
+function mountSwiper(props: Record<string, unknown> = {}, count = 3) {
+  const taps: number[] = []
+  const current = ref<number | string>((props.current as number) ?? 0)
+  const Host = defineComponent({
+    setup() {
+      return () =>
+        h(
+          KitSwiper,
+          { duration: 0, ...props, current: current.value, onChange: (e: unknown) => changes.push(e) },
+          () =>
+            Array.from({ length: count }, (_, i) =>
+              h(KitSwiperSlide, { key: i }, () => h('button', { class: 'face', onClick: () => taps.push(i) }, `slide ${i}`)),
+            ),
+        )
+    },
+  })
+  const changes: unknown[] = []
+  const wrapper = mount(Host, { attachTo: document.body })
+  // Vue drops an event older than a handler it reaches; with frozen fake time, move on a little.
+  vi.advanceTimersByTime(5)
+  return { wrapper, changes, taps, current, root: () => wrapper.find('.kit-swiper').element }
+}
+
+describe('KitSwiper', () => {
+  beforeEach(() => vi.useFakeTimers())
+  afterEach(() => {
+    vi.useRealTimers()
+    document.body.innerHTML = ''
+  })
+
+  it('shows one slide and one circular dot per item, the first current', async () => {
+    const { wrapper } = mountSwiper({ indicatorDots: true, indicatorActiveColor: '#0081ff' })
+    await nextTick()
+    expect(wrapper.findAll('.kit-swiper-slide')).toHaveLength(3)
+    const dots = wrapper.findAll('.kit-swiper__dot')
+    expect(dots).toHaveLength(3)
+    expect(dots[0].classes()).toContain('kit-swiper__dot--cur')
+    expect((dots[0].element as HTMLElement).style.backgroundColor).toBe('#0081ff')
+    expect(wrapper.find('.kit-swiper-slide--cur').text()).toBe('slide 0')
+  })
+
+  it('an empty list gives no slides and no dots', async () => {
+    const { wrapper } = mountSwiper({ indicatorDots: true, autoplay: true }, 0)
+    await nextTick()
+    expect(wrapper.findAll('.kit-swiper-slide')).toHaveLength(0)
+    expect(wrapper.find('.kit-swiper__dots').exists()).toBe(false)
+    vi.advanceTimersByTime(20000)
+  })
+
+  it('plays by itself every interval and wraps from the last slide to the first', async () => {
+    const { changes } = mountSwiper({ autoplay: true, circular: true, interval: 5000, duration: 500 })
+    await nextTick()
+    vi.advanceTimersByTime(4990)
+    expect(changes).toEqual([])
+    await vi.advanceTimersByTimeAsync(10)
+    expect(changes).toHaveLength(1)
+    // Each slide waits its interval after its 500 ms slide-in.
+    await vi.advanceTimersByTimeAsync(5520)
+    await vi.advanceTimersByTimeAsync(5520)
+    expect(changes.map((c) => (c as { current: number }).current)).toEqual([1, 2, 0])
+    expect(changes[0]).toEqual({ current: 1, source: 'autoplay' })
+  })
+
+  it('a mouse swipe changes slide and does not tap the slide; a click without moving does', async () => {
+    const { wrapper, changes, taps } = mountSwiper()
+    await nextTick()
+    const face = wrapper.find('.face').element
+    mouseDrag(face, -120)
+    expect(changes).toEqual([{ current: 1, source: 'touch' }])
+    expect(taps).toEqual([])
+    vi.advanceTimersByTime(10)
+    ;(wrapper.findAll('.face')[1].element as HTMLElement).click()
+    expect(taps).toEqual([1])
+  })
+
+  it('a small wobble is still a tap', async () => {
+    const { wrapper, changes, taps } = mountSwiper()
+    await nextTick()
+    mouseDrag(wrapper.find('.face').element, 3, 2)
+    expect(changes).toEqual([])
+    expect(taps).toEqual([0])
+  })
+
+  it('a finger swipe back from the first slide shows the last on a circular carousel only', async () => {
+    const circular = mountSwiper({ circular: true })
+    await nextTick()
+    touchDrag(circular.root(), 120)
+    expect(circular.changes).toEqual([{ current: 2, source: 'touch' }])
+    circular.wrapper.unmount()
+
+    const straight = mountSwiper({ circular: false })
+    await nextTick()
+    touchDrag(straight.root(), 120)
+    expect(straight.changes).toEqual([])
+  })
+
+  it('a vertical drag is left to the page', async () => {
+    const { root, changes } = mountSwiper()
+    await nextTick()
+    touchDrag(root(), 10, 120)
+    expect(changes).toEqual([])
+  })
+
+  it('moves to a new current and reports it; the same index as text changes nothing', async () => {
+    const { wrapper, changes, current } = mountSwiper({ circular: true }, 4)
+    await nextTick()
+    current.value = 3
+    await nextTick()
+    expect(changes).toEqual([{ current: 3, source: '' }])
+    expect(wrapper.find('.kit-swiper-slide--cur').text()).toBe('slide 3')
+    current.value = '3'
+    await nextTick()
+    expect(changes).toHaveLength(1)
+  })
+
+  it('stops its timers when unmounted', async () => {
+    const { wrapper, changes } = mountSwiper({ autoplay: true, circular: true })
+    await nextTick()
+    wrapper.unmount()
+    vi.advanceTimersByTime(30000)
+    expect(changes).toEqual([])
+    expect(vi.getTimerCount()).toBe(0)
+  })
+})

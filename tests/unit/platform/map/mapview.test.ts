@@ -1,0 +1,63 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import { mount } from '@vue/test-utils'
+import MapView from '@/platform/map/MapView.vue'
+import { configureMap, mapSettings, usableTileUrl } from '@/platform/map/settings'
+
+afterEach(() => {
+  configureMap(null)
+  document.body.innerHTML = ''
+})
+
+const centre = { latitude: 30.65984, longitude: 104.06325 }
+
+function mountMap(markers: Array<{ latitude: number; longitude: number; iconPath: string }>) {
+  return mount(MapView, { props: { ...centre, markers }, attachTo: document.body })
+}
+
+describe('map view', () => {
+  it('draws each picture marker over a local ground, fetching no tiles', () => {
+    const w = mountMap([
+      { ...centre, iconPath: '/static/pets/dog1.png' },
+      { latitude: 30.66, longitude: 104.07, iconPath: 'https://example.org/pin.png' },
+    ])
+    const icons = [...(w.element as HTMLElement).querySelectorAll('img.leaflet-marker-icon')]
+    expect(icons.map((i) => i.getAttribute('src'))).toEqual(['/static/pets/dog1.png', 'https://example.org/pin.png'])
+    expect(w.element.querySelectorAll('img.leaflet-tile')).toHaveLength(0)
+    expect(w.element.querySelector('.map-view__grid')).not.toBeNull()
+    w.unmount()
+  })
+
+  it('draws a plain dot for a marker picture the app does not load', () => {
+    const w = mountMap([{ ...centre, iconPath: 'javascript:alert(1)' }])
+    expect(w.element.querySelectorAll('img.leaflet-marker-icon')).toHaveLength(0)
+    expect(w.element.querySelectorAll('.map-view__dot')).toHaveLength(1)
+    w.unmount()
+  })
+
+  it('opens at the default zoom, with Chinese zoom buttons', () => {
+    const w = mountMap([])
+    expect(mapSettings().zoom).toBe(15)
+    expect(w.element.querySelector('.leaflet-control-zoom-in')?.getAttribute('title')).toBe('放大')
+    w.unmount()
+  })
+})
+
+describe('tile address template', () => {
+  it.each([
+    ['', ''],
+    ['https://tiles.example/{z}/{x}/{y}.png', 'https://tiles.example/{z}/{x}/{y}.png'],
+    [' http://t.example/{z}/{x}/{y}.png ', 'http://t.example/{z}/{x}/{y}.png'],
+    ['javascript:alert(1)//{z}', ''],
+    ['//tiles.example/{z}/{x}/{y}.png', ''],
+  ])('%j is used as %j', (raw, used) => {
+    expect(usableTileUrl(raw)).toBe(used)
+  })
+
+  it('has no tiles unless configured', () => {
+    expect(mapSettings().tileUrl).toBe('')
+    configureMap({ tileUrl: 'https://tiles.example/{z}/{x}/{y}.png' })
+    expect(mapSettings().tileUrl).toBe('https://tiles.example/{z}/{x}/{y}.png')
+    configureMap(null)
+    expect(mapSettings().tileUrl).toBe('')
+  })
+})

@@ -1,0 +1,56 @@
+// The home grid's code scanner sheet: cancelling ways, and the camera it must not leave on.
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
+import { scanCode } from '@/platform/scanner'
+
+const opening: Array<(ok: boolean) => void> = []
+const stops: number[] = []
+
+vi.mock('@/platform/qrCamera', () => ({
+  startCameraDecoder: () =>
+    new Promise((resolve) => {
+      const i = stops.push(0) - 1
+      const decoder = { stop: () => stops[i]++, setTorch: async () => {}, hasTorch: async () => false }
+      opening.push((ok) => resolve(ok ? decoder : null))
+    }),
+}))
+
+afterEach(() => {
+  document.querySelector<HTMLButtonElement>('.scan-sheet__close')?.click()
+  opening.length = 0
+  stops.length = 0
+  document.body.innerHTML = ''
+})
+
+describe('scan sheet', () => {
+  it('delivers a typed code once where there is no camera', async () => {
+    const codes: string[] = []
+    scanCode({ success: (r) => codes.push(r.result) })
+    opening[0](false)
+    await flushPromises()
+    const input = document.querySelector<HTMLInputElement>('.scan-sheet__input')!
+    input.value = 'a&b=c#d?e%f "g"'
+    input.dispatchEvent(new Event('input'))
+    await flushPromises()
+    document.querySelector('form')!.dispatchEvent(new Event('submit', { cancelable: true }))
+    expect(codes).toEqual(['a&b=c#d?e%f "g"'])
+    expect(document.querySelector('.scan-sheet')).toBeNull()
+  })
+
+  it('closes without a code on the platform back action', async () => {
+    const codes: string[] = []
+    scanCode({ success: (r) => codes.push(r.result) })
+    window.dispatchEvent(new PopStateEvent('popstate'))
+    await flushPromises()
+    expect(document.querySelector('.scan-sheet')).toBeNull()
+    expect(codes).toEqual([])
+  })
+
+  it('stops a camera that opens after the sheet was closed', async () => {
+    scanCode({ success: () => {} })
+    document.querySelector<HTMLButtonElement>('.scan-sheet__close')!.click()
+    opening[0](true)
+    await flushPromises()
+    expect(stops).toEqual([1])
+  })
+})
