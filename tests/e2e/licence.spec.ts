@@ -48,8 +48,9 @@ async function fillPetForm(page: Page) {
 }
 
 test.beforeEach(async ({ page }) => {
-  // A leap day, so the pet form's bounds are seen on the day that needs care.
-  await page.clock.setFixedTime(new Date(2024, 1, 29, 10, 0))
+  // A leap day, so the pet form's bounds are seen on the day that needs care. The clock keeps
+  // running from there: a frozen clock would make the browser's taps look stale to Vue.
+  await page.clock.install({ time: new Date(2024, 1, 29, 10, 0) })
 })
 
 test('a licence application from the licence tab ends back on the licence tab', async ({ page }) => {

@@ -1,7 +1,7 @@
 // The clinic shown on the hospital page: its pictures and its expert doctors.
 
 import type { SwiperItem } from '@/types'
-import type { DoctorEntry, HospitalComment } from './petDoctor/doctor'
+import type { DoctorEntry, HospitalComment } from '@/pages/public/petDoctor/doctor'
 
 export const HOSPITAL_PICTURES = {
   Arrow: '/static/common/right.png',
