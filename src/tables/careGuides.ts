@@ -218,7 +218,7 @@ const rows: ReadonlyArray<readonly [CareItemKey, CareGuide]> = [
       ),
       careful_text: CAREFUL,
       careful: lines(
-        '1.剪毛时保持耐心,狗狗乱动时先停下来安抚,以免剪伤皮肤。',
+        '1.剪毛时保持耐心,狗狗乱动时先停下来安抚,以免剪伤皮肤;万一剪伤,请及时咨询兽医。',
         '2.不要把毛剪得太短或剃光,被毛有保护皮肤、防晒和保暖的作用。',
         '3.第一次剪毛或造型较复杂时,建议交给专业的宠物美容师。',
       ),

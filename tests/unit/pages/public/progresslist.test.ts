@@ -81,25 +81,27 @@ describe('pet card list', () => {
   })
 
   it.each([
-    // host route, pagetype, route opened with its type, or null for nothing
-    ['pages/homepage/lossmarr', '宠物挂失', '宠物挂失'],
-    ['pages/homepage/lossmarr', '宠物姻缘', '宠物姻缘'],
-    ['pages/homepage/lossmarr', 'a&b=c', 'a&b=c'],
-    ['pages/homepage/lossmarr', undefined, null],
-    ['pages/homepage/lossmarr', 7, null],
+    // host route, pagetype, query of the opened profile, or null when nothing opens
+    ['pages/homepage/lossmarr', '宠物挂失', { type: '宠物挂失' }],
+    ['pages/homepage/lossmarr', '宠物姻缘', { type: '宠物姻缘' }],
+    ['pages/homepage/lossmarr', 'a&b=c', { type: 'a&b=c' }],
+    // opened without a kind, the listing page's cards still open the profile
+    ['pages/homepage/lossmarr', undefined, {}],
+    ['pages/homepage/lossmarr', 7, {}],
+    // from the progress page the address names no page
     ['pages/certificate/petprogress/progress', undefined, null],
-  ])('a card tap on %s with pagetype %j opens the profile with type %j', async (route, pagetype, type) => {
+  ])('a card tap on %s with pagetype %j opens the profile with query %j', async (route, pagetype, query) => {
     const p = await list(pagetype, route)
     const log = captureLog()
     const before = p.app.stack.pages.length
     await p.tap(cards(p)[2].querySelector('.card__name'))
     log.stop()
     expect(log.lines[0]).toEqual([expect.objectContaining({ name: '哈哈', basics: 2 })])
-    if (type === null) {
+    if (query === null) {
       expect(p.app.stack.pages).toHaveLength(before)
     } else {
       expect(p.app.stack.top!.route).toBe('pages/homepage/marriage')
-      expect({ ...p.app.stack.top!.query }).toEqual({ type })
+      expect({ ...p.app.stack.top!.query }).toEqual(query)
     }
     expect(p.app.stack.pages.map((pg) => pg.address).join()).not.toContain('undefined')
   })
