@@ -54,7 +54,6 @@ const PIC = {
   stBernardPuppy: W + '7/71/St._Bernard_puppy.jpg',
   labradorYellow: W + '9/9c/Yellow_Labrador_Retriever_2.jpg',
   foodBowl: W + 'thumb/7/71/Dog_food_in_a_bowl.jpg/960px-Dog_food_in_a_bowl.jpg',
-  borderCollie: W + 'thumb/9/9c/Argentine_border_collie.jpg/1280px-Argentine_border_collie.jpg',
   beagle: W + '5/55/Beagle_600.jpg',
   retrieverOriginal: W + '6/6e/Golde33443.jpg',
   labradorPortrait: W + 'thumb/9/90/Labrador_Retriever_portrait.jpg/960px-Labrador_Retriever_portrait.jpg',

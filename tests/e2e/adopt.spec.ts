@@ -1,8 +1,10 @@
 import { test, expect, openApp, topPage } from './fixtures'
 
 test('adoption: filter by breed, open a pet and fill in the application', async ({ page }) => {
-  await openApp(page, '/pages/homepage/aboutpet')
+  await openApp(page)
+  await topPage(page).locator('.navpublic__entry', { hasText: '宠物领养' }).click()
   const list = topPage(page)
+  await expect(list).toHaveAttribute('data-route', 'pages/homepage/aboutpet')
   await expect(list.locator('.head__title')).toHaveText('宠物领养')
   await expect(list.locator('.post')).toHaveCount(3)
 
@@ -67,8 +69,10 @@ test('adoption: filter by breed, open a pet and fill in the application', async 
 
 test('rescue: a chosen amount survives "取消" and is gone on a new case page', async ({ page }) => {
   await page.clock.install()
-  await openApp(page, '/pages/homepage/rescuelist')
+  await openApp(page)
+  await topPage(page).locator('.navpublic__entry', { hasText: '爱心救助' }).click()
   const list = topPage(page)
+  await expect(list).toHaveAttribute('data-route', 'pages/homepage/rescuelist')
   await expect(list.locator('.card')).toHaveCount(5)
   const fills = list.locator('.kit-progress__fill')
   expect(await fills.evaluateAll((els) => els.map((e) => (e as HTMLElement).style.width))).toEqual(Array(5).fill(''))
@@ -83,6 +87,12 @@ test('rescue: a chosen amount survives "取消" and is gone on a new case page',
   await expect(rescue).toHaveAttribute('data-route', 'pages/homepage/rescue')
   await page.clock.runFor(500)
   await expect(rescue.locator('.kit-progress__fill')).toHaveAttribute('style', /width: 61\.8%/)
+
+  // The end of the story scrolls clear of the fixed donate bar.
+  await rescue.locator('.page-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight))
+  const story = (await rescue.locator('.story').boundingBox())!
+  const bar = (await rescue.locator('.donate-bar').boundingBox())!
+  expect(story.y + story.height).toBeLessThanOrEqual(bar.y)
 
   const sheet = rescue.locator('.kit-modal')
   await rescue.getByRole('button', { name: '爱心捐赠' }).click()

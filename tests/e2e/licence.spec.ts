@@ -67,10 +67,22 @@ test('a licence application from the licence tab ends back on the licence tab', 
 
   await onTop(page, 'pages/certificate/procesflow/binduser')
   const owner = topPage(page)
-  await expect(owner.locator('.binduser__label')).toHaveText(['公司名称', '法人名字', '省市', '区县', '详细地址'])
+  await expect(owner.locator('.flow-label')).toHaveText(['公司名称', '法人名字', '省市', '区县', '详细地址'])
   await owner.getByPlaceholder('公司名称').fill('Fenmoor宠物之家')
   await owner.getByPlaceholder('法人名字').fill('张三')
   await expect(owner.getByPlaceholder('Quenlow省Fenmoor市')).toBeDisabled()
+  // Four districts in the first line and two in the second, all inside the screen.
+  const tops = await owner.getByRole('radio').evaluateAll((chips) =>
+    chips.map((c) => {
+      // measured against the page's own window, which may still be sliding in
+      const frame = c.closest('.page-layer')!.getBoundingClientRect()
+      const r = c.getBoundingClientRect()
+      return { top: Math.round(r.top), inside: r.left >= frame.left && r.right <= frame.right }
+    }),
+  )
+  expect(tops.map((t) => t.top === tops[0].top)).toEqual([true, true, true, true, false, false])
+  expect(tops[4].top).toBe(tops[5].top)
+  expect(tops.every((t) => t.inside)).toBe(true)
   await owner.getByRole('radio', { name: '高新区' }).click()
   await expect(owner.getByRole('radio', { name: '高新区' })).toHaveAttribute('aria-checked', 'true')
   await owner.getByRole('button', { name: '确定' }).click()
@@ -99,7 +111,7 @@ test('a licence application from the pet list ends back on the pet list', async 
   await onTop(page, 'pages/certificate/procesflow/typedog')
   await topPage(page).getByRole('button', { name: '下一步' }).click()
   await onTop(page, 'pages/certificate/procesflow/binduser')
-  await expect(topPage(page).locator('.binduser__label')).toHaveText(['主人名字', '省市', '区县', '详细地址'])
+  await expect(topPage(page).locator('.flow-label')).toHaveText(['主人名字', '省市', '区县', '详细地址'])
   await topPage(page).getByRole('button', { name: '确定' }).click()
 
   await fillPetForm(page)

@@ -118,24 +118,23 @@ test('licence change: the sheet keeps what was typed', async ({ page }) => {
 })
 
 test('care reminder: a pet row hands the care item on to the reminder form', async ({ page }) => {
-  const debug: string[] = []
-  page.on('console', (msg) => {
-    if (msg.type() === 'debug') debug.push(msg.text())
-  })
   await openApp(page, '/pages/personal/petlist?page=health&name=' + encodeURIComponent('洗澡'))
   const rows = topPage(page).locator('.pet-row')
   await expect(rows).toHaveCount(3)
   await expect(rows.locator('.chip--mode')).toHaveCount(0)
+  await expect(topPage(page).getByRole('button', { name: '添加宠物' })).toHaveCount(0)
   await shot(page, 'list-health')
-  await rows.nth(1).locator('.pet-row__second').click()
-  // The reminder form may not be in this build yet; then the host only notes the page it lacks.
-  await expect
-    .poll(async () => {
-      const route = await topPage(page).getAttribute('data-route')
-      if (route === 'pages/homepage/Health/addremind') return decodeURIComponent(new URL(page.url()).hash)
-      return debug.find((l) => l.includes('pages/homepage/Health/addremind')) ? 'missing' : ''
-    })
-    .toMatch(/^(#\/pages\/homepage\/Health\/addremind\?pagename=洗澡|missing)$/)
+
+  // Every row, whichever part of it is tapped, opens the same form for the same care item.
+  for (const [index, part] of [[0, '.pet-row__img'], [1, '.pet-row__second'], [2, '.pet-row__arrow']] as const) {
+    await rows.nth(index).locator(part).click()
+    await expectTop(page, 'pages/homepage/Health/addremind')
+    expect(decodeURIComponent(new URL(page.url()).hash)).toBe('#/pages/homepage/Health/addremind?pagename=洗澡')
+    await expect(topPage(page).getByText('选择洗澡日期', { exact: true })).toBeVisible()
+    await expect(topPage(page).getByText('选择洗澡时间', { exact: true })).toBeVisible()
+    await back(page)
+    await expectTop(page, 'pages/personal/petlist')
+  }
 })
 
 test('the pet map shows its marker on the centre with no tiles', async ({ page }) => {

@@ -1,5 +1,7 @@
 // Fixed content of the rescue appeal: the list cards, the case page and the donate sheet show
 // the same case.
+import { ref, type Ref } from 'vue'
+import { onLoad, usePage } from '@/host/page'
 
 export const CASE_TITLE = '高速路上救下的狗狗'
 
@@ -10,6 +12,22 @@ export const FILL = '61.8%'
 
 /** The delay before the progress bars show their fill. */
 export const FILL_DELAY_MS = 500
+
+/**
+ * A rescue page's `loading` flag: false at first, true once the page has been open for
+ * FILL_DELAY_MS. Call it from the page's own setup; the host drops the timer if the page
+ * closes first.
+ */
+export function useFillTimer(): Ref<boolean> {
+  const page = usePage()
+  const loading = ref(false)
+  onLoad(() => {
+    page.setTimeout(() => {
+      loading.value = true
+    }, FILL_DELAY_MS)
+  })
+  return loading
+}
 
 export const RESCUE_PICTURES = {
   banner: '/static/rescue/banner.png',

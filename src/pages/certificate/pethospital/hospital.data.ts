@@ -1,7 +1,7 @@
 // The clinic shown on the hospital page: its pictures and its expert doctors.
 
 import type { SwiperItem } from '@/types'
-import type { DoctorEntry, HospitalComment } from '@/pages/public/petDoctor/doctor'
+import type { DoctorEntry } from '@/pages/public/petDoctor/doctor'
 
 export const HOSPITAL_PICTURES = {
   Arrow: '/static/common/right.png',
@@ -42,18 +42,4 @@ export const Doctorlist: readonly DoctorEntry[] = [
     Consultation: '1346',
     explain: '擅长眼科显微手术，如白内障摘除联合人工晶体植入术、青光眼手术及角膜移植术。',
   },
-]
-
-/** The one avatar every comment shows. */
-export const COMMENT_AVATAR =
-  'https://upload.wikimedia.org/wikipedia/commons/thumb/5/5d/American_Eskimo_Dog_portrait.jpg/250px-American_Eskimo_Dog_portrait.jpg'
-
-export const arrayList: readonly HospitalComment[] = [
-  {
-    name: '豆包妈妈',
-    comments: '我猫猫在这里绝育，无论说性价比是靠的都值得推。医生技术很好很细讲解了狗狗绝育的事情。',
-    time: '08/10 07:55',
-  },
-  { name: '柯基不吃葱', comments: '小姐姐人很温柔 很顺利地完成了疫苗第二针', time: '08/10 07:55' },
-  { name: '团子家铲屎官', comments: '绝育手术做很，也很速度，狗狗麻醉醒就可以直接回家了', time: '08/10 07:55' },
 ]

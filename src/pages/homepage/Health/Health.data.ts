@@ -1,5 +1,4 @@
 // The care items of the care item list, in care item order, each opening its own guide.
-import { buildAddress } from '@/host/address'
 import { CARE_ITEM_KEYS, type CareItemKey } from '@/types'
 
 /** One row of the care item list. */
@@ -11,7 +10,7 @@ export interface CareItem {
 }
 
 /** The icon and banner file name of each care item (the same name in both folders). */
-export const CARE_PICTURE_NAMES: Readonly<Record<CareItemKey, string>> = {
+export const CARE_PICTURE_NAMES = {
   免疫: 'mianyi',
   体内驱虫: 'tileiquchong',
   体外驱虫: 'tiwaiquchong',
@@ -23,7 +22,7 @@ export const CARE_PICTURE_NAMES: Readonly<Record<CareItemKey, string>> = {
   刷牙: 'shuaya',
   耳道清理: 'erdaoqingli',
   清洁眼睛: 'qingjieyanjing',
-}
+} as const satisfies Readonly<Record<CareItemKey, string>>
 
 const TAGLINES: Readonly<Record<CareItemKey, string>> = {
   免疫: '按时免疫，呵护健康宝贝',
@@ -46,5 +45,6 @@ export const CARE_ITEMS: readonly CareItem[] = CARE_ITEM_KEYS.map((name) => ({
   img: `/static/Health/${CARE_PICTURE_NAMES[name]}.png`,
   name,
   explain: TAGLINES[name],
-  address: buildAddress(GUIDE_PATH, { name }),
+  // The app's own names go in as they are.
+  address: `${GUIDE_PATH}?name=${name}`,
 }))

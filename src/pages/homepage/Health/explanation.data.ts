@@ -1,5 +1,5 @@
 // The guide banners, one per care item, under the page data keys that name them.
-import type { CareItemKey } from '@/types'
+import { CARE_ITEM_KEYS, type CareItemKey } from '@/types'
 import { CARE_PICTURE_NAMES } from './Health.data'
 
 export type BannerKey = (typeof CARE_PICTURE_NAMES)[CareItemKey]
@@ -21,19 +21,9 @@ export const BANNERS = {
 } as const
 
 /** Which banner data key belongs to which care item; a Map, so only the eleven names match. */
-export const BANNER_KEY_OF: ReadonlyMap<string, keyof typeof BANNERS> = new Map<string, keyof typeof BANNERS>([
-  ['免疫', 'mianyi'],
-  ['体内驱虫', 'tileiquchong'],
-  ['体外驱虫', 'tiwaiquchong'],
-  ['洗澡', 'xizao'],
-  ['体检', 'tijain'],
-  ['挤肛门腺', 'jigangmen'],
-  ['剪指甲', 'jianzhija'],
-  ['剪毛', 'jianmao'],
-  ['刷牙', 'shuaya'],
-  ['耳道清理', 'erdaoqingli'],
-  ['清洁眼睛', 'qingjieyanjing'],
-])
+export const BANNER_KEY_OF: ReadonlyMap<string, BannerKey> = new Map(
+  CARE_ITEM_KEYS.map((name) => [name, CARE_PICTURE_NAMES[name]] as const),
+)
 
 /** The banner picture of a care item name, or '' for any other text. */
 export function bannerFor(name: string): string {

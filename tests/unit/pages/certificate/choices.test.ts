@@ -18,10 +18,10 @@ async function mountPage(component: Component): Promise<TestApp> {
 const chips = (app: TestApp) => Array.from(app.top().querySelectorAll<HTMLElement>('[role="radio"]'))
 const chosen = (app: TestApp) =>
   chips(app)
-    .filter((c) => c.getAttribute('aria-checked') === 'true' && /--on\b/.test(c.className))
+    .filter((c) => c.getAttribute('aria-checked') === 'true' && c.classList.contains('chip--cur'))
     .map((c) => c.textContent?.trim())
 const anyMarked = (app: TestApp) =>
-  chips(app).filter((c) => c.getAttribute('aria-checked') === 'true' || /--on\b/.test(c.className)).length
+  chips(app).filter((c) => c.getAttribute('aria-checked') === 'true' || c.classList.contains('chip--cur')).length
 
 describe('choice rows', () => {
   it.each([

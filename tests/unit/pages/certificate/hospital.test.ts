@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { mountApp, EmptyPage, type TestApp } from '../../helpers'
 import hospital from '@/pages/certificate/pethospital/hospital.vue'
-import { Doctorlist, arrayList } from '@/pages/certificate/pethospital/hospital.data'
+import { Doctorlist } from '@/pages/certificate/pethospital/hospital.data'
+import { arrayList } from '@/pages/public/petDoctor/comment.data'
 
 afterEach(() => {
   document.body.innerHTML = ''

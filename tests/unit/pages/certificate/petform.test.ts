@@ -43,8 +43,8 @@ describe('pet form', () => {
   })
 
   it('opens with "GG", the breed "+", today and the sheet closed', () => {
-    expect(q('.doginfo__gender--on').textContent?.trim()).toBe('GG')
-    expect(Array.from(app.top().querySelectorAll('.doginfo__gender')).map((e) => e.textContent?.trim())).toEqual([
+    expect(q('.doginfo__genders .chip--cur').textContent?.trim()).toBe('GG')
+    expect(Array.from(app.top().querySelectorAll('.doginfo__genders [role="radio"]')).map((e) => e.textContent?.trim())).toEqual([
       'GG',
       'MM',
       '绝育GG',

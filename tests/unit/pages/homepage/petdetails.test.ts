@@ -1,34 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { flushPromises } from '@vue/test-utils'
-import { mountApp, EmptyPage, type TestApp } from '../../helpers'
+import { describe, expect, it } from 'vitest'
+import { stage } from './stage'
 import { buildAddress } from '@/host/address'
 import petdetails from '@/pages/homepage/petdetails.vue'
 import subadopt from '@/pages/homepage/subadopt.vue'
 
 const DETAIL = 'pages/homepage/petdetails'
 const FORM = 'pages/homepage/subadopt'
-const rows = [
-  { path: 'pages/index/index', title: '', bar: 'own' as const, component: EmptyPage },
-  { path: DETAIL, title: '详情', bar: 'normal' as const, component: petdetails },
-  { path: FORM, title: '提交申请', bar: 'normal' as const, component: subadopt },
-]
-
-let app: TestApp
-beforeEach(async () => {
-  app = await mountApp(rows)
-})
-afterEach(() => {
-  document.body.innerHTML = ''
-})
-
-const all = (sel: string) => Array.from(app.top().querySelectorAll<HTMLElement>(sel))
-const texts = (sel: string) => all(sel).map((e) => e.textContent?.trim())
-const byText = (sel: string, text: string) => all(sel).find((e) => e.textContent?.trim() === text)
-async function tap(el: HTMLElement | undefined | null) {
-  if (!el) throw new Error('nothing to tap')
-  el.click()
-  await flushPromises()
-}
+const st = stage([
+  { path: DETAIL, title: '详情', bar: 'normal', component: petdetails },
+  { path: FORM, title: '提交申请', bar: 'normal', component: subadopt },
+])
+const { texts, byText, tap, back } = st
 
 const ADOPT_NOTE = '自己养了一年，一直没养熟，跪求好心人或者能力不凡的朋友，带它走。'
 const LOST_NOTE = '我家狗狗狗一小时前在人名广场走丢了！求有看到的好心人帮忙提供线索！定有重谢！！'
@@ -54,36 +36,35 @@ describe('pet detail by listing kind', () => {
     ['constructor', '主人有话说', OTHER_NOTE, false],
     ['toString', '主人有话说', OTHER_NOTE, false],
   ] as const)('type %j: heading %s, its note, rules %s', async (type, heading, note, adoption) => {
-    await app.open(buildAddress('/' + DETAIL, type === undefined ? {} : { type }))
+    await st.app.open(buildAddress('/' + DETAIL, type === undefined ? {} : { type }))
     const headings = texts('.smalltitle__name')
     expect(headings).toEqual(adoption ? [heading, '领养规则'] : [heading])
-    expect(app.top().querySelector('.note')!.textContent).toBe(note)
+    expect(st.app.top().querySelector('.note')!.textContent).toBe(note)
     expect(texts('.rules__line')).toEqual(adoption ? RULES : [])
     expect(texts('.foot-bar__actions .action')).toEqual(adoption ? ['私聊主人', '申请领养'] : ['私聊主人'])
-    expect((app.wrapper.findComponent(petdetails).vm as unknown as { pagetype: unknown }).pagetype).toBe(type)
+    expect((st.app.wrapper.findComponent(petdetails).vm as unknown as { pagetype: unknown }).pagetype).toBe(type)
     // The demo pet is the same on every kind.
     expect(texts('.tag')).toEqual(['未接种疫苗', '已体外驱虫', '未绝育', '无残疾'])
     expect(texts('.info-row')[0]).toBe('白色短毛5个月哈士奇')
   })
 
   it.each(['宠物领养', '宠物挂失', undefined])('type %j: "收藏" and "私聊主人" open nothing', async (type) => {
-    await app.open(buildAddress('/' + DETAIL, type === undefined ? {} : { type }))
+    await st.app.open(buildAddress('/' + DETAIL, type === undefined ? {} : { type }))
     await tap(byText('.foot-bar__collect', '收藏'))
     await tap(byText('.action', '私聊主人'))
-    expect(app.stack.top!.route).toBe(DETAIL)
+    expect(st.app.stack.top!.route).toBe(DETAIL)
   })
 
   it('each "申请领养" opens a new, empty form', async () => {
-    await app.open('/' + DETAIL + '?type=宠物领养')
+    await st.app.open('/' + DETAIL + '?type=宠物领养')
     await tap(byText('.action', '申请领养'))
-    expect(app.stack.top!.route).toBe(FORM)
+    expect(st.app.stack.top!.route).toBe(FORM)
     await tap(byText('.chip', '女'))
     expect(texts('.chip--cur')).toEqual(['女'])
 
-    app.stack.navigateBack(1, app.stack.top!)
-    await flushPromises()
+    await back()
     await tap(byText('.action', '申请领养'))
-    expect(app.stack.pages.map((p) => p.route)).toEqual(['pages/index/index', DETAIL, FORM])
+    expect(st.app.stack.pages.map((p) => p.route)).toEqual(['pages/index/index', DETAIL, FORM])
     expect(texts('.chip--cur')).toEqual([])
   })
 })

@@ -5,7 +5,7 @@ import { mountApp, EmptyPage, type TestApp } from '../../helpers'
 import Scan from '@/pages/homepage/scan.vue'
 import { setScannerWindowForTests } from '@/platform/scannerWindow'
 import { createFakeScannerWindow, type FakeScannerWindow } from '@/platform/scannerWindow/fake'
-import { eventHub } from '@/platform/scannerWindow/eventHub'
+import { $eventHub } from '@/platform/eventHub'
 import { captureLog } from '@/platform/log'
 
 const rows = [
@@ -141,7 +141,7 @@ describe('scanner page: load', () => {
 describe('scanner page: ways out', () => {
   it('on a code: leaves full screen, goes back, announces, then closes the scanner', async () => {
     const heard: unknown[] = []
-    stopHub = eventHub.on('petTag', (payload) => {
+    stopHub = $eventHub.on('petTag', (payload) => {
       heard.push(payload)
       fake.calls.push('announce')
     })

@@ -7,8 +7,8 @@ const AMOUNTS = ['1元', '2元', '5元', '10元', '50元', '100元', '200元']
 describe('donation amounts', () => {
   it('shows the seven amounts in order, none chosen, and the case title five times', () => {
     const w = mount(modelrescue)
-    expect(w.findAll('.amount').map((c) => c.text())).toEqual(AMOUNTS)
-    expect(w.findAll('.amount--cur')).toHaveLength(0)
+    expect(w.findAll('.chip').map((c) => c.text())).toEqual(AMOUNTS)
+    expect(w.findAll('.chip--cur')).toHaveLength(0)
     expect(w.find('.case-row__title').text()).toBe('高速路上救下的狗狗'.repeat(5))
     expect(w.find('.case-row__to').text()).toBe('捐助到：xxx救助站')
   })
@@ -20,8 +20,8 @@ describe('donation amounts', () => {
     [['2元'], '2元'],
   ])('after tapping %j only %s is filled', async (taps, expected) => {
     const w = mount(modelrescue)
-    for (const t of taps) await w.findAll('.amount').find((c) => c.text() === t)!.trigger('click')
-    expect(w.findAll('.amount--cur').map((c) => c.text())).toEqual([expected])
+    for (const t of taps) await w.findAll('.chip').find((c) => c.text() === t)!.trigger('click')
+    expect(w.findAll('.chip--cur').map((c) => c.text())).toEqual([expected])
     expect((w.vm as unknown as { age: string }).age).toBe(expected)
   })
 })

@@ -1,35 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { flushPromises } from '@vue/test-utils'
-import { mountApp, EmptyPage, type TestApp } from '../../helpers'
+import { describe, expect, it } from 'vitest'
+import { stage } from '../homepage/stage'
 import { captureLog } from '@/platform/log'
 import screen from '@/pages/public/screen.vue'
 
 const SCREEN = 'pages/public/screen'
-const rows = [
-  { path: 'pages/index/index', title: '', bar: 'own' as const, component: EmptyPage },
-  { path: SCREEN, title: '筛选', bar: 'normal' as const, component: screen },
-]
-
-let app: TestApp
-beforeEach(async () => {
-  app = await mountApp(rows)
-  await app.open('/' + SCREEN)
-})
-afterEach(() => {
-  document.body.innerHTML = ''
-})
-
-const all = (sel: string) => Array.from(app.top().querySelectorAll<HTMLElement>(sel))
-const texts = (sel: string) => all(sel).map((e) => e.textContent?.trim())
-const byText = (sel: string, text: string) => all(sel).find((e) => e.textContent?.trim() === text)
-async function tap(el: HTMLElement | undefined | null) {
-  if (!el) throw new Error('nothing to tap')
-  el.click()
-  await flushPromises()
-}
-const sheetShown = () => app.top().querySelector<HTMLElement>('.kit-modal')!.style.display !== 'none'
-const breed = () => app.top().querySelector('.breed__name')!.textContent
-const openSheet = () => tap(app.top().querySelector<HTMLElement>('.breed'))
+const st = stage([{ path: SCREEN, title: '筛选', bar: 'normal', component: screen }], { open: '/' + SCREEN })
+const { all, texts, byText, tap, sheetShown } = st
+const breed = () => st.app.top().querySelector('.breed__name')!.textContent
+const openSheet = () => tap(st.app.top().querySelector<HTMLElement>('.breed'))
 // The breed row's own text, as a person sees it in the sheet; the tap bubbles to the row.
 const breedRow = (name: string) =>
   all('.kit-modal *').find((e) => e.childElementCount === 0 && e.textContent?.trim() === name)
@@ -37,7 +15,7 @@ const breedRow = (name: string) =>
 describe('filter chips', () => {
   it('shows its three headings and starts with 大型犬, 公 and 金毛', () => {
     expect(texts('.smalltitle__name')).toEqual(['宠物类型', '性别', '品种'])
-    expect(app.top().textContent).not.toContain('查看更多')
+    expect(st.app.top().textContent).not.toContain('查看更多')
     expect(texts('.chip')).toEqual(['大型犬', '中型犬', '小型犬', '公', '母'])
     expect(texts('.chip--cur')).toEqual(['大型犬', '公'])
     expect(breed()).toBe('金毛')
@@ -55,10 +33,10 @@ describe('filter chips', () => {
   })
 
   it('"查看匹配" changes nothing and opens nothing', async () => {
-    const before = app.top().innerHTML
+    const before = st.app.top().innerHTML
     await tap(byText('button', '查看匹配'))
-    expect(app.top().innerHTML).toBe(before)
-    expect(app.stack.pages).toHaveLength(2)
+    expect(st.app.top().innerHTML).toBe(before)
+    expect(st.app.stack.pages).toHaveLength(2)
   })
 })
 
@@ -85,13 +63,13 @@ describe('breed sheet', () => {
     await openSheet()
     await tap(breedRow('柴犬'))
     await openSheet()
-    const field = app.top().querySelector<HTMLInputElement>('.kit-modal input')!
+    const field = st.app.top().querySelector<HTMLInputElement>('.kit-modal input')!
     field.value = '哈士'
     field.dispatchEvent(new Event('input'))
-    await tap(byText('.sheet-bar__cancel', '取消'))
+    await tap(byText('.breed-sheet__cancel', '取消'))
     expect(sheetShown()).toBe(false)
     expect(breed()).toBe('柴犬')
     await openSheet()
-    expect(app.top().querySelector<HTMLInputElement>('.kit-modal input')!.value).toBe('哈士')
+    expect(st.app.top().querySelector<HTMLInputElement>('.kit-modal input')!.value).toBe('哈士')
   })
 })

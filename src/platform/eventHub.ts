@@ -5,7 +5,7 @@ export type HubListener = (payload: unknown) => void
 
 const listeners = new Map<string, Set<HubListener>>()
 
-export const eventHub = {
+export const $eventHub = {
   /** Listens to one event name; returns the function that stops listening. */
   on(name: string, listener: HubListener): () => void {
     let set = listeners.get(name)
