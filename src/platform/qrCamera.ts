@@ -9,11 +9,23 @@ export interface CameraDecoder {
   hasTorch(): Promise<boolean>
 }
 
+// A device with no camera at all is told apart before asking for one, so the decoder library
+// is never started (and never complains) where it cannot work.
+async function hasVideoInput(): Promise<boolean> {
+  try {
+    const devices = await navigator.mediaDevices.enumerateDevices()
+    return devices.some((d) => d.kind === 'videoinput')
+  } catch {
+    return true
+  }
+}
+
 export async function startCameraDecoder(
   video: HTMLVideoElement,
   onCode: (text: string) => void,
 ): Promise<CameraDecoder | null> {
   if (typeof navigator === 'undefined' || !navigator.mediaDevices?.getUserMedia) return null
+  if (!(await hasVideoInput())) return null
   let scanner: QrScanner | null = null
   try {
     scanner = new QrScanner(video, (result) => onCode(result.data), {
