@@ -7,7 +7,11 @@ import type { PageRow, TitleBarKind } from '@/host/stack'
 
 type Loader = () => Promise<{ default: Component }>
 
-const screens = import.meta.glob<{ default: Component }>(['./pages/**/*.vue', './test.vue'])
+const lazyScreens = import.meta.glob<{ default: Component }>(['./pages/**/*.vue', '!./pages/index/index.vue', './test.vue'])
+// The entry page is the first screen: it ships with the app instead of waiting for a second fetch.
+const entryScreen = import.meta.glob<{ default: Component }>('./pages/index/index.vue', { eager: true })
+const screens: Record<string, Loader> = { ...lazyScreens }
+for (const [file, mod] of Object.entries(entryScreen)) screens[file] = async () => mod
 
 type RowSpec = [path: string, title: string, bar: TitleBarKind, barColor?: string]
 

@@ -1,8 +1,7 @@
 // The code scanner: a full-frame sheet over the app with the live camera, or a field to type
 // the code where there is no camera. Success only: closing the sheet calls nothing back.
 
-import { createApp, type App as VueApp } from 'vue'
-import ScanSheet from './ScanSheet.vue'
+import { createApp, type App as VueApp, type Component } from 'vue'
 
 export interface ScanCodeOptions {
   success: (result: { result: string }) => void
@@ -11,6 +10,7 @@ export interface ScanCodeOptions {
 type ScannerImpl = (options: ScanCodeOptions) => void
 
 let openSheet: { app: VueApp; el: HTMLElement } | null = null
+let opening = false
 
 function closeSheet() {
   if (!openSheet) return
@@ -20,8 +20,27 @@ function closeSheet() {
   openSheet = null
 }
 
+// The sheet and its decoder load on the first scan, so they stay out of the first screen.
 function browserScanner(options: ScanCodeOptions): void {
-  if (openSheet) return
+  if (openSheet || opening) return
+  opening = true
+  let cancelled = false
+  const cancel = () => (cancelled = true)
+  window.addEventListener('popstate', cancel)
+  const done = () => {
+    opening = false
+    window.removeEventListener('popstate', cancel)
+  }
+  import('./ScanSheet.vue').then(
+    ({ default: ScanSheet }) => {
+      done()
+      if (!cancelled) mountSheet(ScanSheet, options)
+    },
+    done,
+  )
+}
+
+function mountSheet(ScanSheet: Component, options: ScanCodeOptions): void {
   const host = document.querySelector('.phone-frame') ?? document.body
   const el = document.createElement('div')
   host.appendChild(el)

@@ -22,10 +22,14 @@ afterEach(() => {
   document.body.innerHTML = ''
 })
 
+// The sheet loads on the first scan; wait until it has asked for the camera.
+const sheetOpened = () => vi.waitFor(() => expect(opening).toHaveLength(1))
+
 describe('scan sheet', () => {
   it('delivers a typed code once where there is no camera', async () => {
     const codes: string[] = []
     scanCode({ success: (r) => codes.push(r.result) })
+    await sheetOpened()
     opening[0](false)
     await flushPromises()
     const input = document.querySelector<HTMLInputElement>('.scan-sheet__input')!
@@ -48,6 +52,7 @@ describe('scan sheet', () => {
 
   it('stops a camera that opens after the sheet was closed', async () => {
     scanCode({ success: () => {} })
+    await sheetOpened()
     document.querySelector<HTMLButtonElement>('.scan-sheet__close')!.click()
     opening[0](true)
     await flushPromises()
