@@ -15,7 +15,7 @@
 //        with soft light spots) | band:<palette> (plain full-bleed gradient) | card:<palette>
 //        (gradient with a faint paw pattern) | shade (dark translucent disc, for camera overlays)
 // size   96 (square) or '750x400'
-export const PICTURES = [
+const BASE_ROWS = [
   // ── tab bar of the entry page ────────────────────────────────────────────────
   ['tabbar/homepage.png', 'ri:home-5-line#9aa0a6', 'none', 96, '"首页" slot icon', 'entry page tab bar'],
   ['tabbar/homepage_cur.png', 'ri:home-5-fill#ffa639', 'none', 96, '"首页" slot icon, selected', 'entry page tab bar'],
@@ -199,6 +199,9 @@ export const PICTURES = [
   ['Health/explanation/qingjieyanjing.png', 'dog-face@.38,.56,.6! + eye@.72,.44,.32 + droplet@.84,.7,.18', 'photo:sky', '750x500', 'guide banner of "清洁眼睛"', 'care guide page'],
 ]
 
+// Each later area keeps its rows in a file of its own.
+export const PICTURES = [...BASE_ROWS, ...SHOP_ROWS, ...COMMUNITY_ROWS, ...PERSONAL_ROWS]
+
 // Two-stop gradients, light to a little deeper, top left to bottom right.
 const PALETTES = {
   orange: ['#fff3e3', '#ffd9ad'],
@@ -219,6 +222,9 @@ const PALETTES = {
 }
 
 // ── engine ──────────────────────────────────────────────────────────────────
+import { ROWS as SHOP_ROWS } from './pictures/shop.mjs'
+import { ROWS as COMMUNITY_ROWS } from './pictures/community.mjs'
+import { ROWS as PERSONAL_ROWS } from './pictures/personal.mjs'
 import { mkdirSync, readdirSync, statSync, writeFileSync } from 'node:fs'
 import { createRequire } from 'node:module'
 import { dirname, join, relative } from 'node:path'
