@@ -200,7 +200,7 @@ const BASE_ROWS = [
 ]
 
 // Each later area keeps its rows in a file of its own.
-export const PICTURES = [...BASE_ROWS, ...SHOP_ROWS, ...COMMUNITY_ROWS, ...PERSONAL_ROWS]
+export const PICTURES = [...BASE_ROWS, ...SHOP_ROWS, ...BOOKING_ROWS, ...COMMUNITY_ROWS, ...PERSONAL_ROWS]
 
 // Two-stop gradients, light to a little deeper, top left to bottom right.
 const PALETTES = {
@@ -223,6 +223,7 @@ const PALETTES = {
 
 // ── engine ──────────────────────────────────────────────────────────────────
 import { ROWS as SHOP_ROWS } from './pictures/shop.mjs'
+import { ROWS as BOOKING_ROWS } from './pictures/booking.mjs'
 import { ROWS as COMMUNITY_ROWS } from './pictures/community.mjs'
 import { ROWS as PERSONAL_ROWS } from './pictures/personal.mjs'
 import { mkdirSync, readdirSync, statSync, writeFileSync } from 'node:fs'
