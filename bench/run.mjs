@@ -1,129 +1,272 @@
-// The bench: the app against a minimal Vue page, built and served the same way, in headless
-// Chromium with phone emulation and a 4x CPU slow-down. It prints a table; it asserts nothing.
-import { execSync, spawn } from 'node:child_process'
-import { gzipSync } from 'node:zlib'
+// The bench: what a user feels, the app side by side with a bare Vue page built the same way (a
+// header, ten rows, a five-slot bar), in one run, loads interleaved, headless Chromium with phone
+// emulation (375x812) and a 4x CPU slow-down. Both are served gzip-compressed by the app's own
+// static server. It prints one table of medians, spreads and ratios; it asserts nothing.
+//
+//   npm run bench                 BENCH_RUNS=7 (loads per side), BENCH_IDLE_RUNS=3, BENCH_CYCLES=200
+import { execSync } from 'node:child_process'
 import { chromium } from '@playwright/test'
 import { findChromium } from '../scripts/chromium-path.mjs'
+import { serveStatic } from '../scripts/serve.mjs'
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 5)
+const RUNS = Number(process.env.BENCH_RUNS ?? 7)
+const IDLE_RUNS = Number(process.env.BENCH_IDLE_RUNS ?? 3)
+const CYCLES = Number(process.env.BENCH_CYCLES ?? 200)
 const APP_PORT = 4391
-const MIN_PORT = 4392
+const BARE_PORT = 4392
+const APP = `http://127.0.0.1:${APP_PORT}/`
+const BARE = `http://127.0.0.1:${BARE_PORT}/`
+const ENTRY = 'pages/index/index'
 
-function build() {
-  execSync('npx vite build --logLevel warn', { stdio: 'inherit' })
+if (process.env.BENCH_NO_BUILD !== '1') {
+  // Its own output folder, so that a build for the browser tests cannot swap files mid-run.
+  execSync('npx vite build --logLevel warn --outDir bench/app-dist --emptyOutDir', { stdio: 'inherit' })
   execSync('npx vite build --logLevel warn --config bench/minimal/vite.config.ts', { stdio: 'inherit' })
 }
 
-function serve(port, extra = []) {
-  const child = spawn('npx', ['vite', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', ...extra], {
-    stdio: 'ignore',
-    detached: true,
-  })
-  return child
+// Runs in every page before its own scripts: long tasks, the largest paint, the last touch, and a
+// "painted when" helper: polls each frame for a condition on the DOM; once it holds in a frame's
+// callback, that frame shows it, and a message posted then arrives after the frame is drawn.
+function instrument() {
+  const b = (window.__bench = { longtasks: [], lcp: 0, input: 0 })
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) b.longtasks.push([e.startTime, e.duration])
+  }).observe({ type: 'longtask', buffered: true })
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) b.lcp = e.startTime
+  }).observe({ type: 'largest-contentful-paint', buffered: true })
+  addEventListener('touchstart', (e) => (b.input = e.timeStamp), { capture: true, passive: true })
+  addEventListener('mousedown', (e) => (b.input = e.timeStamp), { capture: true, passive: true })
+  window.__uncovered = () => {
+    const s = document.getElementById('splash')
+    if (!s || !s.isConnected) return true
+    const cs = getComputedStyle(s)
+    return cs.display === 'none' || cs.visibility === 'hidden' || Number(cs.opacity) < 0.1
+  }
+  window.__paintedWhen = (test, limit = 15000) =>
+    new Promise((resolve, reject) => {
+      const t0 = performance.now()
+      const tick = () => {
+        let ok = false
+        try {
+          ok = test()
+        } catch {}
+        if (ok) {
+          const ch = new MessageChannel()
+          ch.port1.onmessage = () => resolve(performance.now())
+          ch.port2.postMessage(0)
+        } else if (performance.now() - t0 > limit) reject(new Error('not painted: ' + test))
+        else requestAnimationFrame(tick)
+      }
+      requestAnimationFrame(tick)
+    })
 }
 
-async function waitFor(url) {
-  for (let i = 0; i < 100; i++) {
-    try {
-      const r = await fetch(url)
-      if (r.ok) return
-    } catch {}
-    await new Promise((r) => setTimeout(r, 100))
-  }
-  throw new Error(`no server at ${url}`)
+// DOM conditions, evaluated in the page.
+const onTop = (route) => `(() => { const l = document.querySelector('.page-layer--top[data-route="${route}"]'); return !!l && !!l.querySelector('.page-scroll > *') && window.__uncovered() })()`
+const APP_FIRST = `(() => { const l = document.querySelector('.page-layer--top[data-route="${ENTRY}"]'); return !!l && !!l.querySelector('.kit-tabbar') && !!l.querySelector('.homepage .navpublic') && window.__uncovered() })()`
+const BARE_FIRST = `!!document.querySelector('.home .bar')`
+
+async function newPage(browser, throttle = 4) {
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2, locale: 'zh-CN' })
+  await context.addInitScript(instrument)
+  const page = await context.newPage()
+  // Nothing leaves this machine: remote pictures get an empty answer.
+  await page.route('**/*', (route) => {
+    const url = new URL(route.request().url())
+    if (url.hostname === '127.0.0.1' || url.protocol === 'data:' || url.protocol === 'blob:') return route.continue()
+    return route.fulfill({ status: 200, contentType: 'text/plain', body: '' })
+  })
+  const cdp = await context.newCDPSession(page)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle })
+  await cdp.send('Performance.enable')
+  return { context, page, cdp }
 }
+
+const sleep = (ms) => new Promise((r) => setTimeout(r, ms))
+
+/** Loads `url` and waits for `condition` painted; start-up figures from the page itself. */
+async function load(page, url, condition) {
+  await page.goto(url, { waitUntil: 'commit' })
+  const first = await page.evaluate(`window.__paintedWhen(() => ${condition})`)
+  await sleep(2000)
+  return page.evaluate((first) => {
+    const b = window.__bench
+    const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0
+    const until = first + 1000
+    const tasks = b.longtasks.filter(([s]) => s < until)
+    const longest = Math.max(0, ...tasks.map(([, d]) => d))
+    const blocking = tasks.filter(([s]) => s >= fcp).reduce((sum, [, d]) => sum + Math.max(0, d - 50), 0)
+    let text = 0
+    let pictures = 0
+    const nav = performance.getEntriesByType('navigation')[0]
+    if (nav) text += nav.encodedBodySize
+    for (const r of performance.getEntriesByType('resource')) {
+      if (r.responseEnd > first) continue
+      if (r.initiatorType === 'img' || /\.(png|webp|jpe?g|gif|svg)(\?|$)/.test(r.name)) pictures += r.encodedBodySize
+      else text += r.encodedBodySize
+    }
+    return { first, lcp: b.lcp, longest, blocking, text, pictures }
+  }, first)
+}
+
+/** A real tap on `selector`, timed from the finger down to `condition` painted. */
+async function tapTo(page, selector, condition) {
+  const done = page.evaluate(`window.__paintedWhen(() => ${condition}).then((t) => t - window.__bench.input)`)
+  await page.tap(selector)
+  const ms = await done
+  await sleep(400)
+  return ms
+}
+
+/** Main-thread busy time over `seconds` of doing nothing. */
+async function idle(cdp, seconds = 10) {
+  const busy = async () => {
+    const { metrics } = await cdp.send('Performance.getMetrics')
+    const get = (n) => metrics.find((m) => m.name === n)?.value ?? 0
+    return get('TaskDuration')
+  }
+  const a = await busy()
+  await sleep(seconds * 1000)
+  return ((await busy()) - a) * 1000
+}
+
+async function domCounters(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage')
+  const c = await cdp.send('Memory.getDOMCounters')
+  return { nodes: c.nodes, listeners: c.jsEventListeners }
+}
+
+/** Opens and closes a page `n` times by clicks; DOM counters before and after. */
+async function cycles(page, cdp, open, opened, close, closed, n) {
+  const run = (count) =>
+    page.evaluate(
+      async ({ open, opened, close, closed, count }) => {
+        const until = (sel) =>
+          new Promise((ok, fail) => {
+            const t0 = performance.now()
+            const tick = () => (document.querySelector(sel) ? ok() : performance.now() - t0 > 10000 ? fail(new Error(sel)) : requestAnimationFrame(tick))
+            tick()
+          })
+        for (let i = 0; i < count; i++) {
+          document.querySelector(open).click()
+          await until(opened)
+          document.querySelector(close).click()
+          await until(closed)
+        }
+      },
+      { open, opened, close, closed, count },
+    )
+  await run(10)
+  const before = await domCounters(cdp)
+  await run(n)
+  const after = await domCounters(cdp)
+  return { before, after }
+}
+
+const APP_TAPS = [
+  ['article', '.articleone__card >> nth=0', 'pages/homepage/article'],
+  ['care list', '.navpublic__entry:has-text("健康提醒")', 'pages/homepage/Health/Health'],
+  ['map', '.navpublic__entry:has-text("宠物定位")', 'pages/homepage/Location/Locationmap'],
+]
+const BACK = '.page-layer--top .title-bar__back'
+
+const browser = await chromium.launch({
+  executablePath: findChromium() ?? undefined,
+  args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+})
+const servers = [await serveStatic('bench/app-dist', APP_PORT), await serveStatic('bench/minimal/dist', BARE_PORT)]
+const R = { app: [], bare: [], deep: [], appIdle: [], bareIdle: [], taps: {}, bareOpen: [], bareBack: [] }
+const push = (k, v) => (R.taps[k] ??= []).push(v)
+try {
+  for (let i = 0; i < RUNS; i++) {
+    {
+      const { context, page, cdp } = await newPage(browser)
+      R.app.push(await load(page, APP, APP_FIRST))
+      if (i < IDLE_RUNS) R.appIdle.push(await idle(cdp))
+      for (const [name, selector, route] of APP_TAPS) {
+        push(`${name} cold`, await tapTo(page, selector, onTop(route)))
+        push(`${name} back`, await tapTo(page, BACK, onTop(ENTRY)))
+        push(`${name} warm`, await tapTo(page, selector, onTop(route)))
+        push(`${name} back`, await tapTo(page, BACK, onTop(ENTRY)))
+      }
+      await context.close()
+    }
+    {
+      const { context, page, cdp } = await newPage(browser)
+      R.bare.push(await load(page, BARE, BARE_FIRST))
+      if (i < IDLE_RUNS) R.bareIdle.push(await idle(cdp))
+      for (let k = 0; k < 3; k++) {
+        R.bareOpen.push(await tapTo(page, `.row[data-row="${k + 2}"]`, `!!document.querySelector('.detail')`))
+        R.bareBack.push(await tapTo(page, '.back', `!!document.querySelector('.home')`))
+      }
+      await context.close()
+    }
+    {
+      const { context, page } = await newPage(browser)
+      R.deep.push(await load(page, APP + '#/pages/homepage/article?id=5', onTop('pages/homepage/article')))
+      await context.close()
+    }
+    process.stderr.write(`run ${i + 1}/${RUNS}\n`)
+  }
+  // Memory: many opens and closes, at full speed.
+  {
+    const { context, page, cdp } = await newPage(browser, 1)
+    await load(page, APP, APP_FIRST)
+    const root = '.page-layer--top[data-route="pages/index/index"]'
+    R.appMem = await cycles(page, cdp, `${root} .articleone__card`, '.page-layer--top[data-route="pages/homepage/article"] .article__title', BACK, root + ' .homepage', CYCLES)
+    await context.close()
+  }
+  {
+    const { context, page, cdp } = await newPage(browser, 1)
+    await load(page, BARE, BARE_FIRST)
+    R.bareMem = await cycles(page, cdp, '.row', '.detail', '.back', '.home', CYCLES)
+    await context.close()
+  }
+} finally {
+  await browser.close()
+  for (const s of servers) s.close()
+}
+
+// The table
 
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b)
-  return s[Math.floor(s.length / 2)]
+  const n = s.length
+  return n === 0 ? NaN : n % 2 ? s[(n - 1) / 2] : (s[n / 2 - 1] + s[n / 2]) / 2
 }
-
-async function newPage(browser) {
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2 })
-  const page = await context.newPage()
-  const cdp = await context.newCDPSession(page)
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
-  const bytes = { js: 0, css: 0 }
-  page.on('response', async (res) => {
-    const type = res.request().resourceType()
-    if (type !== 'script' && type !== 'stylesheet') return
-    try {
-      const body = await res.body()
-      bytes[type === 'script' ? 'js' : 'css'] += gzipSync(body).length
-    } catch {}
-  })
-  return { context, page, bytes }
+const fmt = (v, unit) => (Number.isNaN(v) ? '-' : unit === 'KB' ? (v / 1024).toFixed(1) : Math.round(v).toString())
+const cell = (xs, unit) => `${fmt(median(xs), unit)} (${fmt(Math.min(...xs), unit)}–${fmt(Math.max(...xs), unit)})`
+const rows = []
+function row(name, app, bare, unit, target) {
+  const a = median(app)
+  const b = median(bare)
+  const ratio = b > 0 ? (a / b).toFixed(2) : '–'
+  rows.push(`| ${name} | ${cell(app, unit)} | ${cell(bare, unit)} | ${ratio} | ${target} |`)
 }
-
-/** Milliseconds from navigation start until the selector is in the page. */
-async function firstRender(browser, url, selector) {
-  const { context, page, bytes } = await newPage(browser)
-  await page.goto(url)
-  await page.waitForSelector(selector)
-  const ms = await page.evaluate(() => performance.now())
-  await page.waitForLoadState('networkidle')
-  await context.close()
-  return { ms, bytes }
+const pick = (list, k) => list.map((r) => r[k])
+const floor = R.bareOpen
+row('first screen painted, uncovered (ms)', pick(R.app, 'first'), pick(R.bare, 'first'), 'ms', '≤ 1.3')
+row('deep link (article) painted, uncovered (ms)', pick(R.deep, 'first'), pick(R.bare, 'first'), 'ms', '')
+row('largest paint (ms)', pick(R.app, 'lcp'), pick(R.bare, 'lcp'), 'ms', '')
+row('longest start-up task (ms)', pick(R.app, 'longest'), pick(R.bare, 'longest'), 'ms', '≤ 1.5')
+row('blocking time after first paint (ms)', pick(R.app, 'blocking'), pick(R.bare, 'blocking'), 'ms', '')
+row('text before first screen, gzip (KB)', pick(R.app, 'text'), pick(R.bare, 'text'), 'KB', '')
+row('pictures before first screen (KB)', pick(R.app, 'pictures'), pick(R.bare, 'pictures'), 'KB', '')
+for (const [name] of APP_TAPS) {
+  row(`tap → ${name} painted, cold (ms)`, R.taps[`${name} cold`], floor, 'ms', '≤ 2')
+  row(`tap → ${name} painted, warm (ms)`, R.taps[`${name} warm`], floor, 'ms', '≤ 1.3')
+  row(`tap back from ${name} → home painted (ms)`, R.taps[`${name} back`], floor, 'ms', '≤ 1.2')
 }
+row('bare page: tap back (ms, for reference)', R.bareBack, floor, 'ms', '')
+row('main-thread time, 10 idle s on home (ms)', R.appIdle, R.bareIdle, 'ms', '≤ 10')
+const mem = (m, k) => [m.after[k] - m.before[k]]
+row(`DOM nodes grown over ${CYCLES} opens/closes`, mem(R.appMem, 'nodes'), mem(R.bareMem, 'nodes'), 'n', 'flat')
+row(`listeners grown over ${CYCLES} opens/closes`, mem(R.appMem, 'listeners'), mem(R.bareMem, 'listeners'), 'n', 'flat')
 
-// The page that the open is timed on: a real screen with a lazy chunk of its own.
-const OPEN_ADDRESS = process.env.BENCH_PAGE ?? '/pages/homepage/article?id=1'
-
-async function pageOpen(browser, url) {
-  const { context, page } = await newPage(browser)
-  await page.goto(url)
-  await page.waitForSelector('.page-layer[data-route="pages/index/index"]')
-  const open = async () =>
-    page.evaluate(
-      (address) =>
-        new Promise((resolve, reject) => {
-          const route = address.slice(1).split('?')[0]
-          const t0 = performance.now()
-          location.hash = '#' + address
-          const check = () => {
-            if (document.querySelector(`.page-layer--top[data-route="${route}"]`)) resolve(performance.now() - t0)
-            else if (performance.now() - t0 > 10000) reject(new Error(`${address} did not open`))
-            else requestAnimationFrame(check)
-          }
-          check()
-        }),
-      OPEN_ADDRESS,
-    )
-  const cold = await open()
-  await page.goBack()
-  await page.waitForSelector('.page-layer--top[data-route="pages/index/index"]')
-  const warm = await open()
-  await context.close()
-  return { cold, warm }
-}
-
-build()
-const servers = [serve(APP_PORT), serve(MIN_PORT, ['--config', 'bench/minimal/vite.config.ts'])]
-try {
-  await waitFor(`http://127.0.0.1:${APP_PORT}/`)
-  await waitFor(`http://127.0.0.1:${MIN_PORT}/`)
-  const browser = await chromium.launch({ executablePath: findChromium() ?? undefined, args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'] })
-  const app = [], minimal = [], cold = [], warm = []
-  let appBytes, minBytes
-  for (let i = 0; i < RUNS; i++) {
-    const a = await firstRender(browser, `http://127.0.0.1:${APP_PORT}/`, '.page-layer[data-route="pages/index/index"] .entry-page')
-    const m = await firstRender(browser, `http://127.0.0.1:${MIN_PORT}/`, '.ready')
-    const o = await pageOpen(browser, `http://127.0.0.1:${APP_PORT}/`)
-    app.push(a.ms); minimal.push(m.ms); cold.push(o.cold); warm.push(o.warm)
-    appBytes = a.bytes; minBytes = m.bytes
-  }
-  await browser.close()
-  const row = (name, a, m, unit) => `| ${name.padEnd(34)} | ${a.toFixed(1).padStart(9)} | ${m === null ? '        -' : m.toFixed(1).padStart(9)} | ${m ? (a / m).toFixed(2).padStart(6) : '     -'} | ${unit}`
-  console.log(`\nmedian of ${RUNS} runs, phone viewport, 4x CPU slow-down\n`)
-  console.log('| measure                            |       app |   minimal |  ratio | unit')
-  console.log('|------------------------------------|-----------|-----------|--------|-----')
-  console.log(row('start to first render', median(app), median(minimal), 'ms'))
-  console.log(row('open a page, cold (article)', median(cold), null, 'ms'))
-  console.log(row('open a page, warm (article)', median(warm), null, 'ms'))
-  console.log(row('first screen JavaScript (gzip)', appBytes.js / 1024, minBytes.js / 1024, 'KiB'))
-  console.log(row('first screen CSS (gzip)', appBytes.css / 1024, Math.max(minBytes.css, 0) / 1024 || null, 'KiB'))
-} finally {
-  for (const s of servers) {
-    try { process.kill(-s.pid) } catch {}
-  }
-}
+console.log(`\nPawlune against a bare Vue page: ${RUNS} interleaved loads each (idle: ${IDLE_RUNS}), 375x812 phone, CPU 4x slower.`)
+console.log('Medians, (min–max); ratio = app / bare page; taps against the bare page\'s tap floor.\n')
+console.log('| measure | app | bare page | ratio | target |')
+console.log('|---|---:|---:|---:|---:|')
+for (const r of rows) console.log(r)
+console.log(`\nDOM counters (nodes / listeners) after 10 warm-up cycles → after ${CYCLES} more: app ${R.appMem.before.nodes}/${R.appMem.before.listeners} → ${R.appMem.after.nodes}/${R.appMem.after.listeners}; bare ${R.bareMem.before.nodes}/${R.bareMem.before.listeners} → ${R.bareMem.after.nodes}/${R.bareMem.after.listeners}`)

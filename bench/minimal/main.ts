@@ -1,4 +1,6 @@
-// The yardstick: the smallest Vue page, built the same way as the app.
-import { createApp, h } from 'vue'
+// The yardstick: a bare Vue page built the same way as the app (a header, ten rows, a five-slot
+// bottom bar); a row opens a second view, which is the tap floor.
+import { createApp } from 'vue'
+import App from './App.vue'
 
-createApp({ render: () => h('div', { class: 'ready' }, 'minimal') }).mount('#app')
+createApp(App).mount('#app')

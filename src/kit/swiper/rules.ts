@@ -16,13 +16,29 @@ export function toIndex(value: unknown, n: number): number {
 
 /**
  * Distance in slide widths of slide `i` from the position `pos` (a fractional index).
- * On a circular carousel the distance takes the short way round, in [-n/2, n/2).
+ * On a circular carousel the distance takes the short way round, in [bias - n/2, bias + n/2):
+ * `bias` moves that window toward where the carousel has room (see `viewBias`).
  */
-export function slideOffset(i: number, pos: number, n: number, circular: boolean): number {
+export function slideOffset(i: number, pos: number, n: number, circular: boolean, bias = 0): number {
   const d = i - pos
   if (!circular || n <= 1) return d
   const half = n / 2
-  return ((((d + half) % n) + n) % n) - half
+  return ((((d - bias + half) % n) + n) % n) - half + bias
+}
+
+/**
+ * The middle of what a carousel shows, in slide widths from the current slide: 0 when the
+ * margins are equal; with a narrow slide near the left edge, more slides wait on the right.
+ */
+export function viewBias(boxWidth: number, previousPx: number, slideWidth: number): number {
+  if (!(slideWidth > 0) || !Number.isFinite(boxWidth) || !Number.isFinite(previousPx)) return 0
+  return (boxWidth - 2 * previousPx) / (2 * slideWidth) - 0.5
+}
+
+/** How far a turn has gone after the fraction `k` of its time; matches the CSS curve of a turn. */
+export function turnProgress(k: number): number {
+  const t = Math.min(1, Math.max(0, k))
+  return 1 - Math.pow(1 - t, 3)
 }
 
 /** Rubber band at the ends of a carousel that does not wrap: dragging past an end moves slower. */

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { defineComponent, h, nextTick, ref } from 'vue'
+import { defineComponent, h, nextTick, provide, ref } from 'vue'
+import { PAGE_COVERED } from '@/host/covered'
 import KitSwiper from '@/kit/swiper/KitSwiper.vue'
 import KitSwiperSlide from '@/kit/swiper/KitSwiperSlide.vue'
 import {
@@ -10,6 +11,7 @@ import {
   releaseTarget,
   slideOffset,
   toIndex,
+  viewBias,
   wrapIndex,
 } from '@/kit/swiper/rules'
 import { mouseDrag, touchDrag } from './gestures'
@@ -29,6 +31,15 @@ describe('swiper rules', () => {
     expect(slideOffset(1, 0.3, 2, true)).toBeCloseTo(0.7)
     expect(slideOffset(1, -0.3, 2, true)).toBeCloseTo(-0.7)
     expect([0, 1, 2].map((i) => slideOffset(i, 0, 3, false))).toEqual([0, 1, 2])
+  })
+
+  it('keeps more slides on the side with room when the margins are uneven', () => {
+    // Slides 226 wide, 30 from the left edge of a 750 box: the window's middle is one slide on.
+    const bias = viewBias(750, 30, 226)
+    expect(bias).toBeCloseTo(1.03, 2)
+    expect(viewBias(750, 70, 610)).toBeCloseTo(0)
+    // Six slides at slide 0: one waits on the left, four on the right, so the box has no gap.
+    expect([0, 1, 2, 3, 4, 5].map((i) => Math.round(slideOffset(i, 0, 6, true, bias) * 1e6) / 1e6)).toEqual([0, 1, 2, 3, 4, -1])
   })
 
   it.each([
@@ -64,8 +75,10 @@ describe('swiper rules', () => {
 function mountSwiper(props: Record<string, unknown> = {}, count = 3) {
   const taps: number[] = []
   const current = ref<number | string>((props.current as number) ?? 0)
+  const covered = ref(false)
   const Host = defineComponent({
     setup() {
+      provide(PAGE_COVERED, covered)
       return () =>
         h(
           KitSwiper,
@@ -81,7 +94,7 @@ function mountSwiper(props: Record<string, unknown> = {}, count = 3) {
   const wrapper = mount(Host, { attachTo: document.body })
   // Vue drops an event older than a handler it reaches; with frozen fake time, move on a little.
   vi.advanceTimersByTime(5)
-  return { wrapper, changes, taps, current, root: () => wrapper.find('.kit-swiper').element }
+  return { wrapper, changes, taps, current, covered, root: () => wrapper.find('.kit-swiper').element }
 }
 
 describe('KitSwiper', () => {
@@ -117,11 +130,61 @@ describe('KitSwiper', () => {
     expect(changes).toEqual([])
     await vi.advanceTimersByTimeAsync(10)
     expect(changes).toHaveLength(1)
-    // Each slide waits its interval after its 500 ms slide-in.
-    await vi.advanceTimersByTimeAsync(5520)
-    await vi.advanceTimersByTimeAsync(5520)
+    await vi.advanceTimersByTimeAsync(10000)
     expect(changes.map((c) => (c as { current: number }).current)).toEqual([1, 2, 0])
     expect(changes[0]).toEqual({ current: 1, source: 'autoplay' })
+  })
+
+  it('starts its turns one interval apart, the 500 ms turn included', async () => {
+    const { changes } = mountSwiper({ autoplay: true, circular: true, interval: 5000, duration: 500 })
+    await nextTick()
+    const at: number[] = []
+    for (let t = 0; t < 15000; t += 50) {
+      await vi.advanceTimersByTimeAsync(50)
+      if (changes.length > at.length) at.push(t + 50)
+    }
+    expect(at).toEqual([5000, 10000, 15000])
+  })
+
+  it('turns by one CSS transition: the slides get their end place once, no frame loop', async () => {
+    const frames = vi.spyOn(window, 'requestAnimationFrame')
+    const { wrapper } = mountSwiper({ autoplay: true, circular: true, interval: 5000, duration: 500 })
+    await nextTick()
+    await vi.advanceTimersByTimeAsync(5000)
+    await nextTick()
+    const root = wrapper.find('.kit-swiper')
+    expect(root.classes()).toContain('kit-swiper--moving')
+    const places = () => wrapper.findAll('.kit-swiper-slide').map((s) => (s.element as HTMLElement).style.transform)
+    expect(places()).toEqual(['translate3d(-100%, 0, 0)', 'translate3d(0%, 0, 0)', 'translate3d(100%, 0, 0)'])
+    await vi.advanceTimersByTimeAsync(500)
+    expect(root.classes()).not.toContain('kit-swiper--moving')
+    expect(places()).toEqual(['translate3d(-100%, 0, 0)', 'translate3d(0%, 0, 0)', 'translate3d(100%, 0, 0)'])
+    expect(frames).not.toHaveBeenCalled()
+    frames.mockRestore()
+  })
+
+  it('rests while its page is covered and plays on, a full interval later, when on top again', async () => {
+    const { changes, covered } = mountSwiper({ autoplay: true, circular: true, interval: 5000, duration: 500 })
+    await nextTick()
+    await vi.advanceTimersByTimeAsync(3000)
+    covered.value = true
+    await nextTick()
+    await vi.advanceTimersByTimeAsync(20000)
+    expect(changes).toEqual([])
+    expect(vi.getTimerCount()).toBe(0)
+    covered.value = false
+    await nextTick()
+    await vi.advanceTimersByTimeAsync(4990)
+    expect(changes).toEqual([])
+    await vi.advanceTimersByTimeAsync(10)
+    expect(changes).toEqual([{ current: 1, source: 'autoplay' }])
+  })
+
+  it('places every slide, so narrow slides leave no blank space', async () => {
+    const { wrapper } = mountSwiper({ circular: true, previousMargin: 30, nextMargin: 494 }, 6)
+    await nextTick()
+    const slides = wrapper.findAll('.kit-swiper-slide').map((s) => s.element as HTMLElement)
+    expect(slides.every((s) => s.style.visibility === 'visible')).toBe(true)
   })
 
   it('a mouse swipe changes slide and does not tap the slide; a click without moving does', async () => {
