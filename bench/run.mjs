@@ -148,11 +148,15 @@ async function cycles(page, cdp, open, opened, close, closed, n) {
             const tick = () => (document.querySelector(sel) ? ok() : performance.now() - t0 > 10000 ? fail(new Error(sel)) : requestAnimationFrame(tick))
             tick()
           })
+        // A back goes through the browser's history: wait for it to land before the next open.
+        const landed = (hash) => new Promise((ok) => (location.hash === hash ? ok() : addEventListener('popstate', () => ok(), { once: true })))
+        const home = location.hash
         for (let i = 0; i < count; i++) {
           document.querySelector(open).click()
           await until(opened)
           document.querySelector(close).click()
           await until(closed)
+          await landed(home)
         }
       },
       { open, opened, close, closed, count },

@@ -21,11 +21,9 @@ export interface BootOptions {
   setup?: (vueApp: ReturnType<typeof createApp>) => void
 }
 
+/** Called once the first page is in the DOM: the next frame shows it, with no splash over it. */
 function closeSplash() {
-  const splash = document.getElementById('splash')
-  if (!splash) return
-  splash.classList.add('splash--gone')
-  setTimeout(() => splash.remove(), 300)
+  document.getElementById('splash')?.remove()
 }
 
 export async function boot({ app, rows, mountOn, stack = defaultStack, setup }: BootOptions): Promise<void> {
@@ -39,13 +37,14 @@ export async function boot({ app, rows, mountOn, stack = defaultStack, setup }: 
 
   const vueApp = createApp(PageHost as Component, { stack })
   setup?.(vueApp)
-  vueApp.mount(mountOn)
 
   const hashAddress = addressFromHash(window.location.hash)
   await stack.start()
-  // The splash stays until the first page has rendered.
-  requestAnimationFrame(() => requestAnimationFrame(closeSplash))
   startHistorySync(stack)
   const entry = rows[0]?.path
+  // A deep link: its page is on top before anything renders, so it is the page painted first
+  // (the entry page under it waits to build what it shows).
   if (hashAddress && hashAddress !== '/' + entry) await stack.navigateTo(hashAddress, '')
+  vueApp.mount(mountOn)
+  closeSplash()
 }

@@ -86,16 +86,17 @@ export function lunarDayWord(n: number): string {
   return '三十'
 }
 
-let lunarFormat: Intl.DateTimeFormat | null | undefined
+// Created once, when this module loads (a Chinese-calendar formatter is slow to make), so that
+// a calendar's first render does not pay for it; null where the browser has no such calendar.
+const lunarFormat: Intl.DateTimeFormat | null = (() => {
+  try {
+    return new Intl.DateTimeFormat('zh-CN-u-ca-chinese', { month: 'long', day: 'numeric' })
+  } catch {
+    return null
+  }
+})()
 
 function lunarParts(date: Date): { month: string; day: number } | null {
-  if (lunarFormat === undefined) {
-    try {
-      lunarFormat = new Intl.DateTimeFormat('zh-CN-u-ca-chinese', { month: 'long', day: 'numeric' })
-    } catch {
-      lunarFormat = null
-    }
-  }
   if (!lunarFormat) return null
   const parts = lunarFormat.formatToParts(date)
   const month = parts.find((p) => p.type === 'month')?.value ?? ''

@@ -25,6 +25,9 @@ const lazy = import.meta.glob<{ default: Component }>([
   '../personal/personal.vue',
 ])
 
+/** The code of the tabs not shown at first, for fetching ahead while idle. */
+export const LAZY_TAB_LOADERS: ReadonlyArray<() => Promise<unknown>> = Object.values(lazy)
+
 const components = new Map<TabName, Component>()
 for (const [name, file] of Object.entries(FILES) as Array<[TabName, string]>) {
   const loaded = eager[file]

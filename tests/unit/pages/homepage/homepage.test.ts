@@ -35,14 +35,17 @@ describe('home tab', () => {
     app = await mountApp(rows)
   })
 
-  it('stacks search, banner, home grid, "我们的故事", story strip, "精选文章" and the article list', () => {
+  it('stacks search, banner, home grid, "我们的故事", story strip, then after the first paint "精选文章" and the article list', async () => {
     const tab = app.top().querySelector('.homepage')!
-    const pieces = [...tab.children].map((el) =>
-      el.matches('.homepage__search') && el.querySelector('.search-bar') ? 'search'
-      : el.matches('.homepage__banner') && el.querySelector('.myswiper') ? 'myswiper'
-      : el.className.split(' ')[0],
-    )
-    expect(pieces).toEqual(['search', 'myswiper', 'navpublic', 'smalltitle', 'articleone', 'smalltitle', 'articletwo'])
+    const pieces = () =>
+      [...tab.children].map((el) =>
+        el.matches('.homepage__search') && el.querySelector('.search-bar') ? 'search'
+        : el.matches('.homepage__banner') && el.querySelector('.myswiper') ? 'myswiper'
+        : el.className.split(' ')[0],
+      )
+    expect(pieces()).toEqual(['search', 'myswiper', 'navpublic', 'smalltitle', 'articleone'])
+    await vi.waitFor(() => expect(pieces()).toHaveLength(7))
+    expect(pieces()).toEqual(['search', 'myswiper', 'navpublic', 'smalltitle', 'articleone', 'smalltitle', 'articletwo'])
     const titles = [...tab.querySelectorAll('.smalltitle')].map((t) => t.textContent!.replace(/\s+/g, ''))
     expect(titles).toEqual(['我们的故事查看更多', '精选文章查看更多'])
   })

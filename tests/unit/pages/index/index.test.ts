@@ -118,6 +118,9 @@ describe('publish pop-up', () => {
   async function open() {
     root().querySelector<HTMLElement>('.publish-button')!.click()
     await flushPromises()
+    // The pop-up is built on its first opening; Vue drops an event older than a handler it
+    // reaches, so with frozen fake time move on a little.
+    if (vi.isFakeTimers()) vi.advanceTimersByTime(5)
   }
 
   it('opens over the page and leaves the tab, header and slot alone', async () => {

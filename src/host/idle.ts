@@ -1,0 +1,22 @@
+// Work that waits: after the next frame has been drawn, or until the main thread is idle.
+// The first screen paints before anything it does not show is built or fetched.
+
+/** Runs `fn` once the next frame has been drawn (a task posted from the frame runs after it). */
+export function afterPaint(fn: () => void): void {
+  if (typeof requestAnimationFrame === 'undefined') {
+    setTimeout(fn, 0)
+    return
+  }
+  requestAnimationFrame(() => setTimeout(fn, 0))
+}
+
+/** Runs `fn` when the browser is idle, or after `timeout` ms at the latest. */
+export function whenIdle(fn: () => void, timeout = 1000): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => fn(), { timeout })
+  else setTimeout(fn, 1)
+}
+
+/** After the next paint, when idle: for what the screen does not show at first. */
+export function afterPaintWhenIdle(fn: () => void, timeout = 1000): void {
+  afterPaint(() => whenIdle(fn, timeout))
+}

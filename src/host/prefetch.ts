@@ -1,0 +1,39 @@
+// After the first screen has painted, the code of the pages one tap away is fetched (and run)
+// while the app is idle, one page per idle slot, so a first tap seldom waits for the network.
+
+import { resolveAddress } from './address'
+import { stack as defaultStack, type PageStack } from './stack'
+import { afterPaint, whenIdle } from './idle'
+
+const fetched = new WeakMap<PageStack, Set<string>>()
+
+/**
+ * Fetches the screens that `addresses` name (resolved against `fromRoute`, as an open would)
+ * and runs `extra` loaders (a tab's code), once each. Failures stay quiet: the tap will retry.
+ */
+export function prefetchPages(
+  addresses: readonly string[],
+  fromRoute: string,
+  extra: ReadonlyArray<() => Promise<unknown>> = [],
+  stack: PageStack = defaultStack,
+): void {
+  const done = fetched.get(stack) ?? new Set<string>()
+  fetched.set(stack, done)
+  const queue: Array<() => Promise<unknown>> = []
+  for (const address of addresses) {
+    const { path } = resolveAddress(fromRoute, address)
+    const load = stack.row(path)?.load
+    if (!load || done.has(path)) continue
+    done.add(path)
+    queue.push(load)
+  }
+  queue.push(...extra)
+  const next = () => {
+    const load = queue.shift()
+    if (!load) return
+    whenIdle(() => {
+      load().then(next, next)
+    }, 3000)
+  }
+  afterPaint(next)
+}
