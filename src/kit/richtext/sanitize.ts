@@ -81,9 +81,23 @@ function instance(): Purifier {
   return p
 }
 
+// The same text always gives the same markup, so a fixed body (an article opened again) is
+// sanitised once. Kept small: the oldest result goes first.
+const CACHE_SIZE = 24
+const cache = new Map<string, string>()
+
 /** The HTML text made safe to show: allowed markup kept, everything else dropped. */
 export function sanitizeHtml(html: unknown): string {
   if (typeof html !== 'string' || html === '') return ''
+  const hit = cache.get(html)
+  if (hit !== undefined) return hit
+  const safe = purify(html)
+  if (cache.size >= CACHE_SIZE) cache.delete(cache.keys().next().value!)
+  cache.set(html, safe)
+  return safe
+}
+
+function purify(html: string): string {
   return instance().sanitize(html, {
     ALLOWED_TAGS,
     ALLOWED_ATTR: [...ALLOWED_ATTR, 'loading', 'referrerpolicy'],
