@@ -1,7 +1,8 @@
 // Makes the app's pictures under public/static from two open-licensed icon sets:
 // Fluent Emoji Flat (Microsoft, MIT) for the emoji art and Remix Icon (Apache-2.0) for line glyphs.
 // Run with `npm run pictures`. The output is deterministic, so the PNGs are committed and a rerun
-// only changes the files whose rows changed. It also rewrites public/static/PICTURES.md.
+// only changes the files whose rows changed. Each PNG gets a WebP beside it where that is smaller
+// (lossy for photos and gradients, lossless for flat art). It also rewrites public/static/PICTURES.md.
 //
 // One row per file, grouped by screen family:
 //   [output path under public/static, art, background, size, role, screen]
@@ -14,43 +15,44 @@
 // bg     none | tile:<palette> (rounded tile) | circle:<palette> | photo:<palette> (full bleed
 //        with soft light spots) | band:<palette> (plain full-bleed gradient) | card:<palette>
 //        (gradient with a faint paw pattern) | shade (dark translucent disc, for camera overlays)
-// size   96 (square) or '750x400'
+// size   N (square) or 'WxH', in pixels: at most twice the size it is shown at on a 375 px wide
+//        phone, which is its size in layout units (a 48rpx icon: 48)
 const BASE_ROWS = [
   // ── tab bar of the entry page ────────────────────────────────────────────────
-  ['tabbar/homepage.png', 'ri:home-5-line#9aa0a6', 'none', 96, '"首页" slot icon', 'entry page tab bar'],
-  ['tabbar/homepage_cur.png', 'ri:home-5-fill#ffa639', 'none', 96, '"首页" slot icon, selected', 'entry page tab bar'],
-  ['tabbar/certificate.png', 'ri:shield-star-line#9aa0a6', 'none', 96, '"犬证" slot icon', 'entry page tab bar'],
-  ['tabbar/certificate_cur.png', 'ri:shield-star-fill#ffa639', 'none', 96, '"犬证" slot icon, selected', 'entry page tab bar'],
-  ['tabbar/shopping.png', 'ri:store-2-line#9aa0a6', 'none', 96, '"便利店" slot icon', 'entry page tab bar'],
-  ['tabbar/shopping_cur.png', 'ri:store-2-fill#ffa639', 'none', 96, '"便利店" slot icon, selected', 'entry page tab bar'],
-  ['tabbar/personal.png', 'ri:user-3-line#9aa0a6', 'none', 96, '"我的" slot icon', 'entry page tab bar'],
-  ['tabbar/personal_cur.png', 'ri:user-3-fill#ffa639', 'none', 96, '"我的" slot icon, selected', 'entry page tab bar'],
-  ['tabbar/community.png', 'draw:plus:#ffffff', 'circle:brand', 140, 'raised round "发布" button (orange disc, white plus)', 'entry page tab bar'],
+  ['tabbar/homepage.png', 'ri:home-5-line#9aa0a6', 'none', 48, '"首页" slot icon', 'entry page tab bar'],
+  ['tabbar/homepage_cur.png', 'ri:home-5-fill#ffa639', 'none', 48, '"首页" slot icon, selected', 'entry page tab bar'],
+  ['tabbar/certificate.png', 'ri:shield-star-line#9aa0a6', 'none', 48, '"犬证" slot icon', 'entry page tab bar'],
+  ['tabbar/certificate_cur.png', 'ri:shield-star-fill#ffa639', 'none', 48, '"犬证" slot icon, selected', 'entry page tab bar'],
+  ['tabbar/shopping.png', 'ri:store-2-line#9aa0a6', 'none', 48, '"便利店" slot icon', 'entry page tab bar'],
+  ['tabbar/shopping_cur.png', 'ri:store-2-fill#ffa639', 'none', 48, '"便利店" slot icon, selected', 'entry page tab bar'],
+  ['tabbar/personal.png', 'ri:user-3-line#9aa0a6', 'none', 48, '"我的" slot icon', 'entry page tab bar'],
+  ['tabbar/personal_cur.png', 'ri:user-3-fill#ffa639', 'none', 48, '"我的" slot icon, selected', 'entry page tab bar'],
+  ['tabbar/community.png', 'draw:plus:#ffffff', 'circle:brand', 70, 'raised round "发布" button (orange disc, white plus)', 'entry page tab bar'],
 
   // ── publish pop-up ───────────────────────────────────────────────────────────
-  ['Middle/face.png', 'dog-face@.5,.52,.56 + draw:frame:#f08a24', 'tile:orange', 144, '"狗脸识别" entry (dog face in a scan frame)', 'entry page publish pop-up'],
-  ['Middle/dynamic.png', 'memo', 'tile:blue', 144, '"动态" entry (post)', 'entry page publish pop-up'],
-  ['Middle/activity.png', 'party-popper', 'tile:pink', 144, '"活动" entry (activity)', 'entry page publish pop-up'],
-  ['Middle/album.png', 'framed-picture', 'tile:green', 144, '"相册" entry (album)', 'entry page publish pop-up'],
-  ['Middle/camera.png', 'camera-with-flash', 'tile:lilac', 144, '"拍照" entry (camera)', 'entry page publish pop-up'],
-  ['Middle/special.png', 'newspaper', 'tile:cyan', 144, '"专题发布" entry (topic)', 'entry page publish pop-up'],
-  ['Middle/close.png', 'ri:close-line#8a9099', 'none', 96, 'close picture of the pop-up', 'entry page publish pop-up'],
+  ['Middle/face.png', 'dog-face@.5,.52,.56 + draw:frame:#f08a24', 'tile:orange', 90, '"狗脸识别" entry (dog face in a scan frame)', 'entry page publish pop-up'],
+  ['Middle/dynamic.png', 'memo', 'tile:blue', 90, '"动态" entry (post)', 'entry page publish pop-up'],
+  ['Middle/activity.png', 'party-popper', 'tile:pink', 90, '"活动" entry (activity)', 'entry page publish pop-up'],
+  ['Middle/album.png', 'framed-picture', 'tile:green', 90, '"相册" entry (album)', 'entry page publish pop-up'],
+  ['Middle/camera.png', 'camera-with-flash', 'tile:lilac', 90, '"拍照" entry (camera)', 'entry page publish pop-up'],
+  ['Middle/special.png', 'newspaper', 'tile:cyan', 90, '"专题发布" entry (topic)', 'entry page publish pop-up'],
+  ['Middle/close.png', 'ri:close-line#8a9099', 'none', 48, 'close picture of the pop-up', 'entry page publish pop-up'],
 
   // ── quick-entry grid (home grid, then shop grid) ─────────────────────────────
-  ['nav/scan.png', 'ri:qr-scan-2-line#2f7de1', 'tile:blue', 128, '"扫一扫" entry', 'home tab quick-entry grid'],
-  ['nav/location.png', 'round-pushpin', 'tile:green', 128, '"宠物定位" entry', 'home tab quick-entry grid'],
-  ['nav/mypet.png', 'dog-face', 'tile:orange', 128, '"我的宠物" entry', 'home tab quick-entry grid'],
-  ['nav/health.png', 'stethoscope', 'tile:cyan', 128, '"健康提醒" entry; also the author avatar of the home article page', 'home tab quick-entry grid, home article page'],
-  ['nav/adopt.png', 'house-with-garden@.44,.44,.58 + dog@.7,.7,.4!', 'tile:mint', 128, '"宠物领养" entry', 'home tab quick-entry grid'],
-  ['nav/lost.png', 'paw-prints@.42,.44,.5 + magnifying-glass-tilted-left@.64,.64,.46', 'tile:yellow', 128, '"宠物挂失" entry', 'home tab quick-entry grid'],
-  ['nav/marriage.png', 'revolving-hearts', 'tile:pink', 128, '"宠物姻缘" entry', 'home tab quick-entry grid'],
-  ['nav/rescue.png', 'mending-heart', 'tile:red', 128, '"爱心救助" entry', 'home tab quick-entry grid'],
-  ['nav/supplies.png', 'teddy-bear', 'tile:sand', 128, '"宠物用品" entry', 'shop tab quick-entry grid'],
-  ['nav/food.png', 'canned-food@.42,.5,.56 + bone@.68,.7,.36^-20', 'tile:orange', 128, '"宠物食品" entry', 'shop tab quick-entry grid'],
-  ['nav/grooming.png', 'lotion-bottle@.44,.5,.58 + sparkles@.7,.3,.34', 'tile:lilac', 128, '"美容护理" entry', 'shop tab quick-entry grid'],
-  ['nav/coupon.png', 'ticket', 'tile:red', 128, '"优惠券" entry', 'shop tab quick-entry grid'],
-  ['nav/qa.png', 'speech-balloon@.46,.46,.58 + red-question-mark@.68,.66,.34', 'tile:sky', 128, '"宠物问答" entry', 'shop tab quick-entry grid'],
-  ['nav/market.png', 'convenience-store', 'tile:green', 128, '"宠物市场" entry', 'shop tab quick-entry grid'],
+  ['nav/scan.png', 'ri:qr-scan-2-line#2f7de1', 'tile:blue', 80, '"扫一扫" entry', 'home tab quick-entry grid'],
+  ['nav/location.png', 'round-pushpin', 'tile:green', 80, '"宠物定位" entry', 'home tab quick-entry grid'],
+  ['nav/mypet.png', 'dog-face', 'tile:orange', 80, '"我的宠物" entry', 'home tab quick-entry grid'],
+  ['nav/health.png', 'stethoscope', 'tile:cyan', 80, '"健康提醒" entry; also the author avatar of the home article page', 'home tab quick-entry grid, home article page'],
+  ['nav/adopt.png', 'house-with-garden@.44,.44,.58 + dog@.7,.7,.4!', 'tile:mint', 80, '"宠物领养" entry', 'home tab quick-entry grid'],
+  ['nav/lost.png', 'paw-prints@.42,.44,.5 + magnifying-glass-tilted-left@.64,.64,.46', 'tile:yellow', 80, '"宠物挂失" entry', 'home tab quick-entry grid'],
+  ['nav/marriage.png', 'revolving-hearts', 'tile:pink', 80, '"宠物姻缘" entry', 'home tab quick-entry grid'],
+  ['nav/rescue.png', 'mending-heart', 'tile:red', 80, '"爱心救助" entry', 'home tab quick-entry grid'],
+  ['nav/supplies.png', 'teddy-bear', 'tile:sand', 80, '"宠物用品" entry', 'shop tab quick-entry grid'],
+  ['nav/food.png', 'canned-food@.42,.5,.56 + bone@.68,.7,.36^-20', 'tile:orange', 80, '"宠物食品" entry', 'shop tab quick-entry grid'],
+  ['nav/grooming.png', 'lotion-bottle@.44,.5,.58 + sparkles@.7,.3,.34', 'tile:lilac', 80, '"美容护理" entry', 'shop tab quick-entry grid'],
+  ['nav/coupon.png', 'ticket', 'tile:red', 80, '"优惠券" entry', 'shop tab quick-entry grid'],
+  ['nav/qa.png', 'speech-balloon@.46,.46,.58 + red-question-mark@.68,.66,.34', 'tile:sky', 80, '"宠物问答" entry', 'shop tab quick-entry grid'],
+  ['nav/market.png', 'convenience-store', 'tile:green', 80, '"宠物市场" entry', 'shop tab quick-entry grid'],
 
   // ── small shared icons (header, comment bar, lists, cards) ───────────────────
   ['common/message.png', 'ri:chat-3-line#333333', 'none', 80, 'message icon of the header (opens the message list)', 'title switcher (entry page, community page)'],
@@ -153,13 +155,13 @@ const BASE_ROWS = [
   ['equipment/dog-head.png', 'dog-face@.5,.54,.7', 'circle:peach', 200, 'dog head picture (round)', 'device binding page'],
 
   // ── home tab ─────────────────────────────────────────────────────────────────
-  ['home/banner1.png', 'dog@.34,.58,.72 + paw-prints@.62,.3,.24~.6^-15 + sun-behind-small-cloud@.82,.36,.34 + deciduous-tree@.86,.7,.3', 'photo:peach', '750x390', 'home banner 1 (out with your dog)', 'home tab banner carousel'],
-  ['home/banner2.png', 'syringe@.3,.5,.42^-25 + dog-face@.58,.54,.6 + sparkles@.84,.3,.2', 'photo:sky', '750x390', 'home banner 2 (health care)', 'home tab banner carousel'],
-  ['home/banner3.png', 'poodle@.36,.56,.64 + mending-heart@.66,.44,.32 + house-with-garden@.86,.6,.3', 'photo:pink', '750x390', 'home banner 3 (rescue and adoption)', 'home tab banner carousel'],
-  ['home/story1.png', 'dog@.4,.58,.66 + sunrise-over-mountains@.8,.4,.36', 'photo:orange', '400x240', 'story card 1 (travelling in autumn)', 'home tab story strip'],
-  ['home/story2.png', 'guide-dog@.42,.58,.74! + softball@.8,.74,.2', 'photo:yellow', '400x240', 'story card 2 (fun with a big yellow dog)', 'home tab story strip'],
-  ['home/story3.png', 'service-dog@.4,.58,.66 + world-map@.78,.44,.4', 'photo:sky', '400x240', 'story card 3 (across the country)', 'home tab story strip'],
-  ['home/story4.png', 'dog-face@.4,.56,.6 + trophy@.76,.5,.36', 'photo:lilac', '400x240', 'story card 4 (a corgi and a challenge)', 'home tab story strip'],
+  ['home/banner1.png', 'dog@.34,.58,.72 + paw-prints@.62,.3,.24~.6^-15 + sun-behind-small-cloud@.82,.36,.34 + deciduous-tree@.86,.7,.3', 'photo:peach', '610x390', 'home banner 1 (out with your dog)', 'home tab banner carousel'],
+  ['home/banner2.png', 'syringe@.3,.5,.42^-25 + dog-face@.58,.54,.6 + sparkles@.84,.3,.2', 'photo:sky', '610x390', 'home banner 2 (health care)', 'home tab banner carousel'],
+  ['home/banner3.png', 'poodle@.36,.56,.64 + mending-heart@.66,.44,.32 + house-with-garden@.86,.6,.3', 'photo:pink', '610x390', 'home banner 3 (rescue and adoption)', 'home tab banner carousel'],
+  ['home/story1.png', 'dog@.4,.58,.66 + sunrise-over-mountains@.8,.4,.36', 'photo:orange', '300x180', 'story card 1 (travelling in autumn)', 'home tab story strip'],
+  ['home/story2.png', 'guide-dog@.42,.58,.74! + softball@.8,.74,.2', 'photo:yellow', '300x180', 'story card 2 (fun with a big yellow dog)', 'home tab story strip'],
+  ['home/story3.png', 'service-dog@.4,.58,.66 + world-map@.78,.44,.4', 'photo:sky', '300x180', 'story card 3 (across the country)', 'home tab story strip'],
+  ['home/story4.png', 'dog-face@.4,.56,.6 + trophy@.76,.5,.36', 'photo:lilac', '300x180', 'story card 4 (a corgi and a challenge)', 'home tab story strip'],
 
   // ── scanner page overlay (paths named by the screen) ─────────────────────────
   ['scanBar.png', 'ri:flashlight-line#ffffff@.5,.5,.56', 'shade', 96, 'torch mark, off', 'full-screen scanner page'],
@@ -226,12 +228,13 @@ import { ROWS as SHOP_ROWS } from './pictures/shop.mjs'
 import { ROWS as BOOKING_ROWS } from './pictures/booking.mjs'
 import { ROWS as COMMUNITY_ROWS } from './pictures/community.mjs'
 import { ROWS as PERSONAL_ROWS } from './pictures/personal.mjs'
-import { mkdirSync, readdirSync, statSync, writeFileSync } from 'node:fs'
+import { mkdirSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs'
 import { createRequire } from 'node:module'
 import { dirname, join, relative } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import zlib from 'node:zlib'
 import { Resvg } from '@resvg/resvg-js'
+import sharp from 'sharp'
 import QRCode from 'qrcode'
 
 const require = createRequire(import.meta.url)
@@ -649,11 +652,38 @@ function encodeIndexedPng(W, H, { palette, index }) {
   ])
 }
 
-export function renderPicture(row) {
+function rasterise(row) {
   const { W, H, svg } = composeSvg(row)
   const img = new Resvg(svg, { fitTo: { mode: 'original' }, font: { loadSystemFonts: false } }).render()
   if (img.width !== W || img.height !== H) throw new Error(`${row[0]}: rendered ${img.width}x${img.height}`)
-  return encodeIndexedPng(W, H, quantise(unpremultiply(img.pixels)))
+  const rgba = unpremultiply(img.pixels)
+  return { W, H, rgba, indexed: quantise(rgba) }
+}
+
+export function renderPicture(row) {
+  const { W, H, indexed } = rasterise(row)
+  return encodeIndexedPng(W, H, indexed)
+}
+
+// Photos and gradients go lossy; icons and flat art stay exact (their palette is what the PNG has).
+const LOSSY_BACKGROUNDS = /^(photo|band|card):/
+
+/** The PNG of a row and, beside it, its WebP (or null where the WebP would not be smaller). */
+export async function renderPictureFiles(row) {
+  const { W, H, rgba, indexed } = rasterise(row)
+  const png = encodeIndexedPng(W, H, indexed)
+  const lossy = LOSSY_BACKGROUNDS.test(row[2])
+  const pixels = lossy ? rgba : expand(indexed)
+  const webp = await sharp(pixels, { raw: { width: W, height: H, channels: 4 } })
+    .webp(lossy ? { quality: 82, effort: 6, smartSubsample: true } : { lossless: true, effort: 6 })
+    .toBuffer()
+  return { png, webp: webp.length < png.length ? webp : null }
+}
+
+function expand({ palette, index }) {
+  const out = Buffer.alloc(index.length * 4)
+  for (let p = 0; p < index.length; p++) out.set(palette[index[p]], p * 4)
+  return out
 }
 
 // The renderer hands back premultiplied alpha; PNG wants straight alpha.
@@ -686,6 +716,8 @@ function writePicturesIndex() {
     'In brackets: the size in pixels, and "transparent" (no background) or "round" (a disc with',
     'transparent corners). Show a picture in a box of another shape with `object-fit: contain`',
     '(icons) or `cover` (photos).',
+    'Beside each PNG lies a WebP of the same picture (same name, `.webp`) where that is smaller:',
+    'show the WebP, except where a path is named as a PNG.',
     '',
   ]
   let family = null
@@ -702,26 +734,32 @@ function writePicturesIndex() {
   writeFileSync(join(OUT, 'PICTURES.md'), `${lines.join('\n').replace(/\n{3,}/g, '\n\n')}\n`)
 }
 
-function main() {
+async function main() {
   const only = process.argv.slice(2)
   const seen = new Set()
   let bytes = 0
+  let webps = 0
   for (const row of PICTURES) {
     if (seen.has(row[0])) throw new Error(`duplicate row ${row[0]}`)
     seen.add(row[0])
     if (only.length && !only.some((o) => row[0].startsWith(o))) continue
-    const png = renderPicture(row)
+    const { png, webp } = await renderPictureFiles(row)
     const file = join(OUT, row[0])
+    const webpFile = file.replace(/\.png$/, '.webp')
     mkdirSync(dirname(file), { recursive: true })
     writeFileSync(file, png)
     bytes += png.length
+    if (webp) {
+      writeFileSync(webpFile, webp)
+      webps++
+    } else rmSync(webpFile, { force: true })
   }
   writePicturesIndex()
   const stray = listFiles(OUT)
     .map((f) => relative(OUT, f).split('\\').join('/'))
-    .filter((f) => f.endsWith('.png') && !seen.has(f))
+    .filter((f) => (f.endsWith('.png') && !seen.has(f)) || (f.endsWith('.webp') && !seen.has(f.replace(/\.webp$/, '.png'))))
   if (stray.length) console.warn(`not in the table (left alone): ${stray.join(', ')}`)
-  console.log(`${only.length ? 'some' : PICTURES.length} pictures, ${(bytes / 1024).toFixed(0)} KiB written`)
+  console.log(`${only.length ? 'some' : PICTURES.length} pictures, ${(bytes / 1024).toFixed(0)} KiB of PNG, ${webps} smaller as WebP`)
 }
 
-if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) main()
+if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) await main()

@@ -9,10 +9,10 @@ export interface StoryCard {
 }
 
 export const articlelist: readonly StoryCard[] = [
-  { img: '/static/home/story1.png', texttitle: '那年秋天一起去旅行', id: '1' },
-  { img: '/static/home/story2.png', texttitle: '大黄和我的欢乐时光', id: '2' },
-  { img: '/static/home/story3.png', texttitle: '带着你走遍大江南北', id: '3' },
-  { img: '/static/home/story4.png', texttitle: '带着养了8年的柯基，她和狗狗一起做了世界上最浪漫的挑战', id: '4' },
+  { img: '/static/home/story1.webp', texttitle: '那年秋天一起去旅行', id: '1' },
+  { img: '/static/home/story2.webp', texttitle: '大黄和我的欢乐时光', id: '2' },
+  { img: '/static/home/story3.webp', texttitle: '带着你走遍大江南北', id: '3' },
+  { img: '/static/home/story4.webp', texttitle: '带着养了8年的柯基，她和狗狗一起做了世界上最浪漫的挑战', id: '4' },
 ]
 
 /** The counter icons, the same pictures the other lists show beside their counts. */

@@ -2,7 +2,7 @@
 import type { SwiperItem } from '@/types'
 
 export const swiperList: readonly SwiperItem[] = [
-  { id: 0, type: 'image', url: '/static/home/banner1.png' },
-  { id: 1, type: 'image', url: '/static/home/banner2.png' },
-  { id: 2, type: 'image', url: '/static/home/banner3.png' },
+  { id: 0, type: 'image', url: '/static/home/banner1.webp' },
+  { id: 1, type: 'image', url: '/static/home/banner2.webp' },
+  { id: 2, type: 'image', url: '/static/home/banner3.webp' },
 ]

@@ -107,9 +107,9 @@ describe('banner carousel', () => {
     expect(wrapper.findAll('.swiper-item')).toHaveLength(3)
     expect(wrapper.find('.kit-swiper__dots').exists()).toBe(false)
     expect(wrapper.findAll('.kit-image__img').map((i) => i.attributes('src'))).toEqual([
-      '/static/home/banner1.png',
-      '/static/home/banner2.png',
-      '/static/home/banner3.png',
+      '/static/home/banner1.webp',
+      '/static/home/banner2.webp',
+      '/static/home/banner3.webp',
     ])
 
     const seen: number[] = []
