@@ -51,10 +51,13 @@ export function getDeviceInfo(): DeviceInfo {
 }
 
 /**
- * The asynchronous form the launch hook uses: answers on a later turn, and only on success.
+ * The asynchronous form the launch hook uses: answers on a later turn (once the next frame is
+ * drawn), and only on success.
  */
 export function requestDeviceInfo(success: (info: DeviceInfo) => void): void {
-  queueMicrotask(() => {
+  // After the next frame: reading the window's size forces a layout, which at start-up would
+  // run (with the first font loads) inside the task that builds the first screen.
+  laterThanPaint(() => {
     let info: DeviceInfo
     try {
       info = source()
@@ -63,6 +66,11 @@ export function requestDeviceInfo(success: (info: DeviceInfo) => void): void {
     }
     success(info)
   })
+}
+
+function laterThanPaint(fn: () => void) {
+  if (typeof requestAnimationFrame === 'undefined') setTimeout(fn, 0)
+  else requestAnimationFrame(() => setTimeout(fn, 0))
 }
 
 export function setDeviceForTests(fake: Partial<DeviceInfo> | null): void {

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { App, COLOR_LIST, customBarHeight, globals } from '@/App'
 import { buildPageTable, PAGE_ROWS } from '@/pages'
 import { setDeviceForTests } from '@/platform/device'
@@ -25,8 +25,7 @@ describe('App', () => {
     expect(globals.ColorList?.map((c) => c.name)).toEqual(COLOR_LIST.map((c) => c.name))
     expect(globals.ColorList).toHaveLength(15)
     expect(globals.CustomBar).toBeUndefined()
-    await Promise.resolve()
-    expect(globals.StatusBar).toBe(24)
+    await vi.waitFor(() => expect(globals.StatusBar).toBe(24))
     expect(globals.CustomBar).toBe(74)
   })
 
