@@ -88,7 +88,7 @@ test('the shop road: stack, sub-categories, goods page and back, coupons', async
   await expect(shop.locator('.goods-card')).toHaveCount(6)
 
   // "购买" opens the goods page; its sheet rises and falls.
-  await shop.getByRole('button', { name: '购买' }).click()
+  await shop.locator('.stackingswiper').getByText('购买', { exact: true }).click()
   await expectTop(page, 'pages/shopping/buygoods')
   const goods = topPage(page)
   await expect(goods.locator('.buygoods__price')).toHaveText('￥560')
@@ -131,7 +131,7 @@ test('the shop road: stack, sub-categories, goods page and back, coupons', async
   expect(await pictures()).toEqual(Array(5).fill('/static/shopping/coupon-unused.png'))
 })
 
-test('a tap on the stack turns it and opens the goods page', async ({ page }) => {
+test('a tap on the stack turns it and opens the goods page; the tab starts over when shown again', async ({ page }) => {
   await openApp(page)
   await topPage(page).locator('.kit-tabbar__item', { hasText: '便利店' }).click()
   const stack = topPage(page).locator('.shopping .stackingswiper__stack')
@@ -141,6 +141,17 @@ test('a tap on the stack turns it and opens the goods page', async ({ page }) =>
   await topPage(page).locator('.title-bar__back').click()
   await expectTop(page, 'pages/index/index')
   expect(await frontItem(stack)).toBe(3)
+
+  // The tab is made afresh when it shows again: the stack and the row start over.
+  const shop = topPage(page).locator('.shopping')
+  await shop.locator('.navpublic__entry', { hasText: '美容护理' }).click()
+  await expect(shop.locator('.subcats__item--cur')).toHaveText('美容')
+  await topPage(page).locator('.muhead__cell', { hasText: '服务' }).click()
+  await expect(shop).toHaveCount(0)
+  await topPage(page).locator('.muhead__cell', { hasText: '便利店' }).click()
+  await expect(shop.locator('.subcats__item')).toHaveText(['精品优选'])
+  await expect(shop.locator('.subcats__item--cur')).toHaveText('精品优选')
+  expect(await frontItem(stack)).toBe(2)
 })
 
 test('the device binding page\'s "去购买" opens the goods page', async ({ page }) => {
