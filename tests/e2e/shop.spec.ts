@@ -108,6 +108,19 @@ test('the shop road: stack, sub-categories, goods page and back, coupons', async
   await expect(goods.locator('.goods-sheet')).toHaveClass(/hidden-bot/)
   expect(Math.abs((await sheetTop(page)) - rest)).toBeLessThan(2)
 
+  // A tap halfway through the rise starts the fall from its first frame, for a full second.
+  await goods.locator('.goods-sheet__handle').click()
+  await page.waitForTimeout(400)
+  await goods.locator('.goods-sheet__handle').click()
+  const slide = await goods.locator('.goods-sheet').evaluate((el) => {
+    const [a] = el.getAnimations() as CSSAnimation[]
+    return { name: a.animationName, at: Number(a.currentTime), length: a.effect!.getTiming().duration }
+  })
+  expect(slide.name).toMatch(/^goods-sheet-fall/)
+  expect(slide.at).toBeLessThan(300)
+  expect(slide.length).toBe(1000)
+  expect(Math.abs((await sheetTop(page)) - rest)).toBeLessThan(2)
+
   // Back: the shop tab as it was left, stack and sub-category alike.
   await goods.locator('.title-bar__back').click()
   await expectTop(page, 'pages/index/index')
