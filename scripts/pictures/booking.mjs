@@ -51,5 +51,5 @@ export const ROWS = [
   ['review/photo9.png', 'guide-dog@.5,.56,.62 + two-hearts@.8,.26,.2', 'photo:peach', '240x180', 'review 5 picture 3 (a happy dog)', 'store review list'],
 
   // ── order detail page ────────────────────────────────────────────────────────
-  ['order/header.png', 'paw-prints@.14,.3,.26~.14^-20 + paw-prints@.86,.56,.3~.14^18 + spiral-calendar@.84,.22,.16~.5', 'band:brand', '750x430', 'order header band', 'order detail page'],
+  ['order/header.png', 'paw-prints@.14,.3,.26~.14^-20 + paw-prints@.86,.56,.3~.14^18 + spiral-calendar@.9,.1,.12~.6', 'band:brand', '750x430', 'order header band', 'order detail page'],
 ]
