@@ -11,15 +11,15 @@ export const ROWS = [
   ['service/spa.png', 'lotus@.5,.52,.6', 'circle:lilac', 128, '"SPA" service type tile icon', 'services tab'],
 
   // ── the nine demo stores (same picture on the services tab and the store list) ─
-  ['store/store1.png', 'convenience-store@.5,.52,.56 + dog-face@.8,.76,.26', 'photo:orange', '360x220', 'picture of store 1', 'services tab store cards, store list'],
-  ['store/store2.png', 'house-with-garden@.5,.52,.58 + poodle@.8,.74,.26!', 'photo:green', '360x220', 'picture of store 2', 'services tab store cards, store list'],
-  ['store/store3.png', 'department-store@.5,.52,.56 + dog@.8,.76,.26', 'photo:sky', '360x220', 'picture of store 3', 'services tab store cards, store list'],
-  ['store/store4.png', 'hospital@.5,.52,.56 + guide-dog@.8,.76,.26!', 'photo:mint', '360x220', 'picture of store 4', 'services tab store cards, store list'],
-  ['store/store5.png', 'house@.5,.52,.56 + service-dog@.8,.76,.26', 'photo:yellow', '360x220', 'picture of store 5', 'services tab store cards, store list'],
-  ['store/store6.png', 'convenience-store@.5,.52,.56 + bone@.8,.76,.24^30', 'photo:peach', '360x220', 'picture of store 6', 'services tab store cards, store list'],
-  ['store/store7.png', 'department-store@.5,.52,.56 + teddy-bear@.8,.76,.24', 'photo:pink', '360x220', 'picture of store 7', 'services tab store cards, store list'],
-  ['store/store8.png', 'house-with-garden@.5,.52,.58 + dog-face@.8,.76,.26!', 'photo:lilac', '360x220', 'picture of store 8', 'services tab store cards, store list'],
-  ['store/store9.png', 'hotel@.5,.52,.56 + poodle@.8,.76,.26', 'photo:sand', '360x220', 'picture of store 9', 'services tab store cards, store list'],
+  ['store/store1.png', 'convenience-store@.5,.52,.56 + dog-face@.69,.74,.26', 'photo:orange', '360x220', 'picture of store 1', 'services tab store cards, store list'],
+  ['store/store2.png', 'house-with-garden@.5,.52,.58 + poodle@.69,.74,.26!', 'photo:green', '360x220', 'picture of store 2', 'services tab store cards, store list'],
+  ['store/store3.png', 'department-store@.5,.52,.56 + dog@.69,.74,.26', 'photo:sky', '360x220', 'picture of store 3', 'services tab store cards, store list'],
+  ['store/store4.png', 'hospital@.5,.52,.56 + guide-dog@.69,.74,.26!', 'photo:mint', '360x220', 'picture of store 4', 'services tab store cards, store list'],
+  ['store/store5.png', 'house@.5,.52,.56 + service-dog@.69,.74,.26', 'photo:yellow', '360x220', 'picture of store 5', 'services tab store cards, store list'],
+  ['store/store6.png', 'convenience-store@.5,.52,.56 + bone@.69,.74,.24^30', 'photo:peach', '360x220', 'picture of store 6', 'services tab store cards, store list'],
+  ['store/store7.png', 'department-store@.5,.52,.56 + teddy-bear@.69,.74,.24', 'photo:pink', '360x220', 'picture of store 7', 'services tab store cards, store list'],
+  ['store/store8.png', 'house-with-garden@.5,.52,.58 + dog-face@.69,.74,.26!', 'photo:lilac', '360x220', 'picture of store 8', 'services tab store cards, store list'],
+  ['store/store9.png', 'hotel@.5,.52,.56 + poodle@.69,.74,.26', 'photo:sand', '360x220', 'picture of store 9', 'services tab store cards, store list'],
   ['store/star.png', 'ri:star-fill#ffca3e', 'none', 48, 'star of a directory row (five in a row)', 'store list, directory layout'],
 
   // ── store page ───────────────────────────────────────────────────────────────
