@@ -1,6 +1,6 @@
 // The services tab, the store list, the store page with its reviews and the order detail page:
 // what they show and where a tap leads.
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterAll, afterEach, describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { EmptyPage, mountApp, type TestApp } from '../../helpers'
 import { buildAddress } from '@/host/address'
@@ -15,6 +15,10 @@ import { captureLog } from '@/platform/log'
 afterEach(() => {
   document.body.innerHTML = ''
 })
+
+// Vant's nav bar on the store page measures itself up to 300 ms after mounting: let it finish
+// before the test window goes away.
+afterAll(() => new Promise((done) => setTimeout(done, 350)))
 
 async function app(): Promise<TestApp> {
   return mountApp([
@@ -44,17 +48,24 @@ async function goes(a: TestApp, el: HTMLElement | undefined) {
 }
 
 describe('services tab', () => {
-  it('opens the store list with each tile\'s own type, the directory and the store page', async () => {
+  it.each([
+    ['洗澡', 'shower'],
+    ['美容', 'cosmetology'],
+    ['寄养', 'foster'],
+    ['SPA', 'spa'],
+  ])('the tile "%s" opens the store list with the type "%s"', async (title, type) => {
     const a = await app()
     await a.open('/pages/shopping/service')
     expect(texts(a, '.service__tile-title')).toEqual(['洗澡', '美容', '寄养', 'SPA'])
-    const tiles = all(a, '.service__tile')
-    const types = []
-    for (const tile of tiles) types.push((await goes(a, tile))?.query.type)
-    expect(types).toEqual(['shower', 'cosmetology', 'foster', 'spa'])
+    const tile = all(a, '.service__tile').find((e) => e.querySelector('.service__tile-title')?.textContent === title)
+    expect(await goes(a, tile)).toEqual({ route: 'pages/shopping/storelist', query: { type } })
+  })
+
+  it('"查看更多" opens the directory and every store card the same store page', async () => {
+    const a = await app()
+    await a.open('/pages/shopping/service')
     expect(await goes(a, all(a, '.service__more')[0])).toEqual({ route: 'pages/shopping/storelist', query: {} })
     const cards = all(a, '.service__store')
-    expect(cards).toHaveLength(9)
     expect(texts(a, '.service__store-name')).toEqual(STORES.map((s) => s.name))
     for (const card of [cards[0], cards[8]]) {
       expect(await goes(a, card)).toEqual({ route: 'pages/shopping/store', query: {} })
