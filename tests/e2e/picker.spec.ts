@@ -45,7 +45,10 @@ test('a flick and an immediate 确定 show the new value', async ({ page }) => {
   await sheet.getByRole('button', { name: '确定' }).click()
   await expect(sheet).toBeHidden()
   await expect(face).not.toHaveText('2024-02-29')
-  await expect(face).toHaveText(/^20(1\d|2[0-3])-02-(28|29)$/)
+  // An earlier year, February kept, the 29th clamped where that year has none.
+  const [year, month, day] = (await face.innerText()).split('-').map(Number)
+  expect(year).toBeLessThan(2024)
+  expect([month, day]).toEqual([2, year % 4 === 0 ? 29 : 28])
 })
 
 test('确定 during the flick takes the row under the band at that instant', async ({ page }) => {
