@@ -15,9 +15,9 @@ export const ROWS = [
   ['community/jia.png', 'draw:plus:#ffffff', 'circle:brand', 96, 'plus badge of an expert card', 'pet-expert carousel'],
 
   // ── topics view ─────────────────────────────────────────────────────────────
-  ['community/topic1.png', 'speech-balloon@.8,.46,.44 + dog-face@.9,.74,.26', 'band:orange', '640x360', 'topic picture 1 ("宠聊", chatting)', 'topic carousel'],
-  ['community/topic2.png', 'camera@.8,.5,.44 + sparkles@.92,.22,.2', 'band:pink', '640x360', 'topic picture 2 ("晒照", photos)', 'topic carousel'],
-  ['community/topic3.png', 'books@.8,.5,.44 + service-dog@.92,.76,.26!', 'band:sky', '640x360', 'topic picture 3 ("驯宠", training)', 'topic carousel'],
+  ['community/topic1.png', 'speech-balloon@.86,.4,.34 + dog-face@.9,.76,.22', 'band:orange', '640x360', 'topic picture 1 ("宠聊", chatting)', 'topic carousel'],
+  ['community/topic2.png', 'camera@.86,.56,.34 + sparkles@.93,.2,.18', 'band:pink', '640x360', 'topic picture 2 ("晒照", photos)', 'topic carousel'],
+  ['community/topic3.png', 'books@.86,.44,.34 + service-dog@.92,.78,.22!', 'band:sky', '640x360', 'topic picture 3 ("驯宠", training)', 'topic carousel'],
   ['community/tops.png', 'woman@.32,.5,.62 + dog-face@.66,.58,.5 + sparkling-heart@.84,.26,.2', 'photo:rose', '750x400', 'hot-topic banner (a woman and her dog)', 'topics view'],
   ['community/news5.png', 'microphone@.34,.5,.44^-15 + dog-face@.66,.58,.5', 'photo:yellow', '400x300', 'picture of news card "5" (the old dog as audience)', 'news list'],
   ['community/news6.png', 'tooth@.38,.52,.48 + toothbrush@.68,.56,.44^30', 'photo:sky', '400x300', 'picture of news card "6" (teeth-care day)', 'news list'],
