@@ -48,6 +48,12 @@ test('feed and topics: a post and a news card open their articles, the header ke
   await expect(topics.locator('.topic-slide')).toHaveCount(3)
   await expect(topics.locator('.hot-banner__text')).toHaveText('美女和宠物的往事')
   await expect(topics).not.toContainText('1251')
+  await expect(topics.locator('.topic-swiper .kit-swiper-slide').first()).toHaveClass(/kit-swiper-slide--cur/)
+
+  // Back to "动态": a new feed, its expert carousel at its first card again.
+  await entry.locator('.muhead__cell', { hasText: '动态' }).click()
+  await expect(entry.locator('.feed .expert-swiper .kit-swiper-slide').first()).toHaveClass(/kit-swiper-slide--cur/)
+  await entry.locator('.muhead__cell', { hasText: '专题' }).click()
   await topics.locator('.news-card').nth(1).click()
   await expect(topPage(page)).toHaveAttribute('data-route', 'pages/community/SpecialListDetails')
   await expect(page).toHaveURL(/SpecialListDetails\?id=6$/)
