@@ -50,13 +50,17 @@ describe('editor dialog', () => {
     expect(w.find('.lume_alert').classes()).toContain('lume_alert_open')
   })
 
-  it('is hidden for a boolean true and shows for the text "true"', async () => {
+  it('is hidden for a boolean true and shows for the text "true"; its box is built at the first opening and kept', async () => {
     const w = mount(LumeAlert, { props: { isOpen: true, contentType: 'text' }, attachTo: document.body })
     const overlay = () => w.find('.lume_alert').element as HTMLElement
     expect(overlay().style.display).toBe('none')
     expect(w.find('.lume_alert').classes()).not.toContain('lume_alert_open')
+    expect(w.find('.lume-alert__box').exists()).toBe(false)
     await w.setProps({ isOpen: 'true' })
     expect(overlay().style.display).toBe('')
+    await w.setProps({ isOpen: false })
+    expect(overlay().style.display).toBe('none')
+    expect(w.find('.lume-alert__box').exists()).toBe(true)
   })
 
   it('raises closeAlert and submitAlert without payload and never closes itself; the dim area does nothing', async () => {
