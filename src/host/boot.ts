@@ -5,6 +5,7 @@ import { createApp, type Component } from 'vue'
 import PageHost from './PageHost.vue'
 import { stack as defaultStack, type PageRow, type PageStack } from './stack'
 import { addressFromHash, startHistorySync } from './history'
+import { afterPaint } from './idle'
 import { installKeyTaps } from './keyboard/keyTaps'
 
 export interface AppHooks {
@@ -42,11 +43,13 @@ export async function boot({ app, rows, mountOn, stack = defaultStack, setup }: 
 
   const hashAddress = addressFromHash(window.location.hash)
   await stack.start()
-  startHistorySync(stack)
   const entry = rows[0]?.path
   // A deep link: its page is on top before anything renders, so it is the page painted first
   // (the entry page under it waits to build what it shows).
   if (hashAddress && hashAddress !== '/' + entry) await stack.navigateTo(hashAddress, '')
   vueApp.mount(mountOn)
   closeSplash()
+  // Writing history makes the browser lay the page out: after the first frame that layout is
+  // already done, inside the start-up task it would be a forced one.
+  afterPaint(() => startHistorySync(stack))
 }

@@ -28,6 +28,10 @@ export function startHistorySync(stack: PageStack, win: Window = window): () => 
   const entryAddress = () => '#' + (stack.pages[0]?.address ?? '/')
 
   win.history.replaceState({ pawlune: true, depth: 0 } satisfies EntryState, '', entryAddress())
+  // Pages opened before the sync started (a deep link opens its page first) get their entries.
+  stack.pages.slice(1).forEach((page, i) => {
+    win.history.pushState({ pawlune: true, depth: i + 1 } satisfies EntryState, '', '#' + page.address)
+  })
 
   const stopListening = stack.listen({
     pushed(page, index) {
