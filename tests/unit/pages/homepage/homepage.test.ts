@@ -34,8 +34,10 @@ describe('home tab', () => {
   beforeEach(async () => {
     app = await mountApp(rows)
   })
+  // The story strip is built once the top of the tab has painted.
+  const storiesBuilt = () => vi.waitFor(() => expect(app.top().querySelector('.articleone')).not.toBeNull())
 
-  it('stacks search, banner, home grid, "我们的故事", story strip, then after the first paint "精选文章" and the article list', async () => {
+  it('stacks search, banner and home grid, then "我们的故事" and the story strip, then "精选文章" and the article list', async () => {
     const tab = app.top().querySelector('.homepage')!
     const pieces = () =>
       [...tab.children].map((el) =>
@@ -43,7 +45,9 @@ describe('home tab', () => {
         : el.matches('.homepage__banner') && el.querySelector('.myswiper') ? 'myswiper'
         : el.className.split(' ')[0],
       )
-    expect(pieces()).toEqual(['search', 'myswiper', 'navpublic', 'smalltitle', 'articleone'])
+    expect(pieces()).toEqual(['search', 'myswiper', 'navpublic'])
+    await vi.waitFor(() => expect(pieces().length).toBeGreaterThanOrEqual(5))
+    expect(pieces().slice(0, 5)).toEqual(['search', 'myswiper', 'navpublic', 'smalltitle', 'articleone'])
     await vi.waitFor(() => expect(pieces()).toHaveLength(7))
     expect(pieces()).toEqual(['search', 'myswiper', 'navpublic', 'smalltitle', 'articleone', 'smalltitle', 'articletwo'])
     const titles = [...tab.querySelectorAll('.smalltitle')].map((t) => t.textContent!.replace(/\s+/g, ''))
@@ -58,7 +62,8 @@ describe('home tab', () => {
     expect(names).not.toContain('宠物用品')
   })
 
-  it('shows four story cards with their own titles and the same counters', () => {
+  it('shows four story cards with their own titles and the same counters', async () => {
+    await storiesBuilt()
     const cards = [...app.top().querySelectorAll('.articleone__card')]
     expect(cards.map((c) => c.querySelector('.articleone__title')!.textContent)).toEqual([
       '那年秋天一起去旅行',
@@ -73,6 +78,7 @@ describe('home tab', () => {
     [0, '1'],
     [3, '4'],
   ])('tapping story card %i opens the article page with id %s', async (index, id) => {
+    await storiesBuilt()
     ;(app.top().querySelectorAll<HTMLElement>('.articleone__card')[index]).click()
     await vi.waitFor(() => expect(app.stack.top!.route).toBe('pages/homepage/article'))
     expect(app.stack.top!.query.id).toBe(id)

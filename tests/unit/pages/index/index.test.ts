@@ -38,6 +38,8 @@ let app: TestApp
 beforeEach(async () => {
   for (const k of Object.keys(created)) delete created[k]
   app = await mountApp(rows)
+  // The tab's content is built right after the header and the tab bar have painted.
+  await vi.waitFor(() => expect(app.top().querySelector('.tab-body')!.children.length).toBe(1))
 })
 afterEach(() => {
   setPickerForTests(null)
