@@ -119,6 +119,26 @@ async function tapTo(page, selector, condition) {
   return ms
 }
 
+/** Waits until start-up has settled: no request for two seconds (pages fetched ahead included). */
+async function settled(page) {
+  await page.evaluate(
+    () =>
+      new Promise((ok) => {
+        let count = -1
+        let since = performance.now()
+        const t0 = performance.now()
+        const tick = () => {
+          const n = performance.getEntriesByType('resource').length
+          if (n !== count) (count = n), (since = performance.now())
+          if (performance.now() - since > 2000 || performance.now() - t0 > 15000) ok()
+          else setTimeout(tick, 200)
+        }
+        tick()
+      }),
+  )
+  await sleep(500)
+}
+
 /** Main-thread busy time over `seconds` of doing nothing. */
 async function idle(cdp, seconds = 10) {
   const busy = async () => {
@@ -187,7 +207,7 @@ try {
     {
       const { context, page, cdp } = await newPage(browser)
       R.app.push(await load(page, APP, APP_FIRST))
-      if (i < IDLE_RUNS) R.appIdle.push(await idle(cdp))
+      if (i < IDLE_RUNS) await settled(page), R.appIdle.push(await idle(cdp))
       for (const [name, selector, route] of APP_TAPS) {
         push(`${name} cold`, await tapTo(page, selector, onTop(route)))
         push(`${name} back`, await tapTo(page, BACK, onTop(ENTRY)))
@@ -199,7 +219,7 @@ try {
     {
       const { context, page, cdp } = await newPage(browser)
       R.bare.push(await load(page, BARE, BARE_FIRST))
-      if (i < IDLE_RUNS) R.bareIdle.push(await idle(cdp))
+      if (i < IDLE_RUNS) await settled(page), R.bareIdle.push(await idle(cdp))
       for (let k = 0; k < 3; k++) {
         R.bareOpen.push(await tapTo(page, `.row[data-row="${k + 2}"]`, `!!document.querySelector('.detail')`))
         R.bareBack.push(await tapTo(page, '.back', `!!document.querySelector('.home')`))
@@ -263,7 +283,7 @@ for (const [name] of APP_TAPS) {
   row(`tap back from ${name} → home painted (ms)`, R.taps[`${name} back`], floor, 'ms', '≤ 1.2')
 }
 row('bare page: tap back (ms, for reference)', R.bareBack, floor, 'ms', '')
-row('main-thread time, 10 idle s on home (ms)', R.appIdle, R.bareIdle, 'ms', '≤ 10')
+row('main-thread time, 10 idle s on home, once settled (ms)', R.appIdle, R.bareIdle, 'ms', '≤ 10')
 const mem = (m, k) => [m.after[k] - m.before[k]]
 row(`DOM nodes grown over ${CYCLES} opens/closes`, mem(R.appMem, 'nodes'), mem(R.bareMem, 'nodes'), 'n', 'flat')
 row(`listeners grown over ${CYCLES} opens/closes`, mem(R.appMem, 'listeners'), mem(R.bareMem, 'listeners'), 'n', 'flat')

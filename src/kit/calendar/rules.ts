@@ -96,12 +96,21 @@ const lunarFormat: Intl.DateTimeFormat | null = (() => {
   }
 })()
 
+// A day's lunar parts never change, and formatting one is slow: each day is formatted once.
+const lunarByDay = new Map<string, { month: string; day: number } | null>()
+
 function lunarParts(date: Date): { month: string; day: number } | null {
   if (!lunarFormat) return null
+  const key = `${date.getFullYear()}-${date.getMonth()}-${date.getDate()}`
+  const known = lunarByDay.get(key)
+  if (known !== undefined) return known
   const parts = lunarFormat.formatToParts(date)
   const month = parts.find((p) => p.type === 'month')?.value ?? ''
   const day = Number(parts.find((p) => p.type === 'day')?.value)
-  return Number.isInteger(day) ? { month, day } : null
+  const found = Number.isInteger(day) ? { month, day } : null
+  if (lunarByDay.size > 2000) lunarByDay.clear()
+  lunarByDay.set(key, found)
+  return found
 }
 
 /** The lunar day name of a local date ("初一" .. "三十"), or '' when the browser has no Chinese calendar. */

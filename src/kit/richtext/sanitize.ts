@@ -145,6 +145,11 @@ function instance(): Purifier {
   return p
 }
 
+/** Makes the sanitiser ahead of its first use (it takes a while), e.g. while the app is idle. */
+export function warmSanitizer(): void {
+  if (typeof window !== 'undefined') instance()
+}
+
 // The same text always gives the same markup, so a fixed body (an article opened again) is
 // sanitised once. Kept small: the oldest result goes first.
 const CACHE_SIZE = 24

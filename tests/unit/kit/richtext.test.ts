@@ -6,6 +6,7 @@ import { mount } from '@vue/test-utils'
 // and the test checks the component's wiring.
 vi.mock('@/kit/richtext/sanitize', () => ({
   FAILED_CLASS: 'kit-richtext__img--failed',
+  warmSanitizer: () => {},
   sanitizeHtml: (html: unknown) => (typeof html === 'string' ? `<p class="clean">${html.length}</p><img src="https://upload.wikimedia.org/x.jpg">` : ''),
 }))
 
