@@ -69,6 +69,8 @@ function instance(): Purifier {
       }
       el.setAttribute('loading', 'lazy')
       el.setAttribute('referrerpolicy', 'no-referrer')
+      // A picture the markup does not describe is an illustration of the text around it.
+      if (!el.hasAttribute('alt')) el.setAttribute('alt', '')
     }
     const style = el.getAttribute('style')
     if (style !== null) {
