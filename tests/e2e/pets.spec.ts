@@ -166,7 +166,7 @@ test('the pet map shows its marker on the centre with no tiles', async ({ page }
 
 test('a licence handed over in the address shows as a second card with the stored owner', async ({ page }) => {
   await page.addInitScript(() => {
-    localStorage.setItem('pawlune:USERINFO', JSON.stringify({ user_telephone: '100-0000-0000', user_address: 'Fenmoor市Tolbrae区示例路1号' }))
+    localStorage.setItem('USERINFO', JSON.stringify({ user_telephone: '100-0000-0000', user_address: 'Fenmoor市Tolbrae区示例路1号' }))
   })
   const val = JSON.stringify({ dog_nickname: '豆豆', dog_sex: '公', dog_variety: '柯基', user_telephone: 'x', url: 'javascript:alert(1)' })
   await openApp(page, '/pages/personal/eledog?val=' + encodeURIComponent(val))
