@@ -42,8 +42,8 @@ test('keyboard only: a tab slot by Space, an article by Enter, and back by the c
   await expect(entry.locator('.articleone__card').first()).toBeFocused()
   expect(await focusRing(page)).toBe('solid 2px')
   await page.keyboard.press('Enter')
-  const article = topPage(page)
-  await expect(article).toHaveAttribute('data-route', 'pages/homepage/article')
+  const article = topPage(page, 'pages/homepage/article')
+  await expect(article).toBeVisible()
   await expect(article.locator('.article__title')).toHaveText('带着狗狗去旅行')
 
   await tabTo(page, '.title-bar__back')
