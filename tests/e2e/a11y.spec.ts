@@ -56,7 +56,7 @@ const FIXED_COLOURS: Array<[page: string, selectors: string[], why: string]> = [
   ),
   ['pages/homepage/Health/explanation', ['.kit-btn'], 'the button white on red "#E54D42"'],
   ['pages/homepage/Health/addremind', ['.kit-btn'], 'the button white on orange "#FDA544"'],
-  ['pages/personal/petlist', ['.chip', '.add-pet'], 'chips white on "#ffd524", on grey and on orange "#FDA544"; "添加宠物" on orange'],
+  ['pages/personal/petlist', ['.pet-chip', '.add-pet'], 'chips white on "#ffd524", on grey and on orange "#FDA544"; "添加宠物" on orange'],
   ['pages/personal/eledog', ['.licence-card__title', '.licence-line__text'], 'the licence texts in orange "#f37b1d"'],
   ['pages/personal/immune', ['.cert-card__title-line'], 'the certificate title in orange "#f37b1d"'],
 ]

@@ -59,7 +59,7 @@ test('reads an article from the home tab, then opens the lost-pet and matchmakin
   const lost = topPage(page, 'pages/homepage/lossmarr')
   await expect(lost).toBeVisible()
   await expect(lost.locator('.lossmarr__head')).toHaveText(['地区', '品种', '性别', '排序'])
-  await expect(lost.locator('.card__desc').first()).toContainText('我家狗狗昨天走丢的')
+  await expect(lost.locator('.progress-card__desc').first()).toContainText('我家狗狗昨天走丢的')
   await shoot(page, 'lost')
 
   // The filter bar stays at the top while the list scrolls.
@@ -67,7 +67,7 @@ test('reads an article from the home tab, then opens the lost-pet and matchmakin
   await lost.locator('.page-scroll').evaluate((el) => el.scrollTo(0, 600))
   expect((await lost.locator('.lossmarr__filters').boundingBox())!.y).toBe(barTop)
 
-  await lost.locator('.card').nth(1).click()
+  await lost.locator('.progress-card').nth(1).click()
   const profile = topPage(page, 'pages/homepage/marriage')
   await expect(profile).toBeVisible()
   await expect(profile.locator('.marriage__name')).toHaveText('皮皮')
@@ -87,7 +87,7 @@ test('reads an article from the home tab, then opens the lost-pet and matchmakin
   await home.locator('.navpublic__entry', { hasText: '宠物姻缘' }).click()
   const match = topPage(page, 'pages/homepage/lossmarr')
   await expect(match).toBeVisible()
-  await expect(match.locator('.card__desc').first()).toContainText('给我家皮皮找帅狗一只')
+  await expect(match.locator('.progress-card__desc').first()).toContainText('给我家皮皮找帅狗一只')
   await shoot(page, 'match')
 })
 
