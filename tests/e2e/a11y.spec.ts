@@ -16,9 +16,34 @@ const QUERIES: Record<string, string> = {
   'pages/personal/petlist': 'page=default',
 }
 
+type Scene = { name: string; open: (page: Page) => Promise<void>; close?: (page: Page) => Promise<void> }
+
+/** A scene that taps `tap` on the page and waits for `shown` to be visible. */
+function sheet(name: string, tap: string, shown: string): Scene {
+  return {
+    name,
+    open: async (page) => {
+      await topPage(page).locator(tap).first().click()
+      await expect(page.locator(shown).first()).toBeVisible()
+    },
+  }
+}
+
 /** Further states of a page worth a scan of their own: taps from the page as opened. */
-const SCENES: Record<string, Array<{ name: string; open: (page: Page) => Promise<void> }>> = {
+const SCENES: Record<string, Scene[]> = {
+  'pages/certificate/procesflow/doginfo': [sheet('the breed sheet', '.doginfo__breed', '.page-layer--top .kit-modal')],
+  'pages/public/screen': [sheet('the breed sheet', '.breed', '.page-layer--top .kit-modal')],
+  'pages/homepage/Health/addremind': [sheet('the date wheels', '.remind-row', '.page-layer--top .kit-picker__sheet')],
+  'pages/homepage/rescue': [sheet('the donation sheet', '.donate-bar__btn', '.page-layer--top .kit-modal')],
   'pages/index/index': [
+    {
+      name: 'the scan sheet',
+      open: async (page: Page) => {
+        await topPage(page).locator('.navpublic__entry', { hasText: '扫一扫' }).click()
+        await expect(page.locator('.scan-sheet input')).toBeVisible()
+      },
+      close: (page: Page) => page.locator('.scan-sheet').getByRole('button', { name: '关闭' }).click(),
+    },
     ...['犬证', '便利店', '我的'].map((tab) => ({
       name: `the ${tab} tab`,
       open: (page: Page) => topPage(page).locator('.kit-tabbar__item', { hasText: tab }).click(),
@@ -54,6 +79,8 @@ const FIXED_COLOURS: Array<[page: string, selectors: string[], why: string]> = [
       'the flow\'s chosen chips, date box and buttons in orange "#FDA544"',
     ],
   ),
+  ['pages/certificate/procesflow/doginfo', ['.breed-sheet__cancel'], 'the breed sheet\'s "取消" in the kit blue "#0081ff"'],
+  ['pages/public/screen', ['.breed-sheet__cancel'], 'the breed sheet\'s "取消" in the kit blue "#0081ff"'],
   ['pages/homepage/Health/explanation', ['.kit-btn'], 'the button white on red "#E54D42"'],
   ['pages/homepage/Health/addremind', ['.kit-btn'], 'the button white on orange "#FDA544"'],
   ['pages/personal/petlist', ['.pet-chip', '.add-pet'], 'chips white on "#ffd524", on grey and on orange "#FDA544"; "添加宠物" on orange'],
@@ -89,6 +116,7 @@ for (const { path } of builtPageRows()) {
       await test.step(scene.name, async () => {
         await scene.open(page)
         await scan(page, path)
+        await scene.close?.(page)
       })
     }
   })
