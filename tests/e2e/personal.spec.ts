@@ -46,8 +46,9 @@ test('the personal tab: every function row, the order list, collections and the 
 
   const scrollTop = () => topPage(page).locator('.page-scroll').evaluate((el) => el.scrollTop)
   for (const [name, route, shows] of ROWS) {
-    await tapRow(name)
+    await row(name).evaluate((el) => el.scrollIntoView({ block: 'center' }))
     const before = await scrollTop()
+    await row(name).click()
     await onTop(page, route)
     await expect(topPage(page)).toContainText(shows)
     await back(page)
