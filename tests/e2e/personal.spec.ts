@@ -184,7 +184,7 @@ test('the user home page: tabs and swipes move together and the box follows the 
 
 test('the header message icon leads to the chat screen and its back button returns', async ({ page }) => {
   await openPersonalTab(page)
-  await topPage(page).getByRole('button', { name: '消息' }).click()
+  await topPage(page).getByRole('button', { name: '消息', exact: true }).click()
   await onTop(page, 'pages/personal/usernews/news')
   const rows = topPage(page).locator('.chat-row')
   await expect(rows).toHaveCount(5)
