@@ -16,9 +16,6 @@ export const ROWS = [
 
   // ── order list ───────────────────────────────────────────────────────────────
   ['order/store.png', 'ri:store-2-line#fda544', 'none', 64, 'store icon of the store line', 'order list'],
-  ['order/goods1.png', 'canned-food@.44,.54,.6 + bone@.74,.74,.3^-20', 'photo:orange', 320, 'goods picture 1 (cards 1 and 4)', 'order list'],
-  ['order/goods2.png', 'bowl-with-spoon@.46,.56,.58 + meat-on-bone@.76,.34,.3', 'photo:sand', 320, 'goods picture 2 (cards 2 and 5)', 'order list'],
-  ['order/goods3.png', 'package@.46,.56,.6 + dog-face@.76,.32,.3', 'photo:sky', 320, 'goods picture 3 (cards 3 and 6)', 'order list'],
 
   // ── wallet and activity ──────────────────────────────────────────────────────
   ['wallet/recharge.png', 'ri:money-cny-circle-line#fda544', 'none', 64, 'icon of "充值"', 'wallet page'],

@@ -27,6 +27,7 @@ async function expectPersonalTab(page: Page) {
 
 const ROWS: Array<[row: string, route: string, shows: string]> = [
   ['钱包', 'pages/personal/wallet/wallet', '556.45'],
+  ['卡券', 'pages/shopping/coupon', '0.1'],
   ['收藏', 'pages/personal/collect/collect', '文章'],
   ['足迹', 'pages/personal/collect/collect', '文章'],
   ['活动', 'pages/personal/active/active', '共1314人'],
