@@ -179,6 +179,25 @@ test('the user home page: tabs and swipes move together and the box follows the 
   await expect(highlighted).toHaveText('视频')
   await expectSlide('.videos')
   await expect(home.locator('.videos__mark')).toHaveCount(8)
+
+  // The posts slide: three posts with their date rows; one opens its post page, and back
+  // returns to the same slide.
+  await home.getByRole('tab', { name: '动态' }).click()
+  await expect(highlighted).toHaveText('动态')
+  await expectHeight(564)
+  await expectSlide('.archives__posts')
+  const posts = home.locator('.post-card')
+  await expect(posts).toHaveCount(3)
+  await expect(home.locator('.post-card__date')).toHaveCount(3)
+  await expect(home.locator('.post-card__author')).toHaveCount(0)
+  await posts.first().click()
+  await onTop(page, 'pages/community/SpecialListDetails')
+  expect(new URL(page.url()).hash).toBe('#/pages/community/SpecialListDetails?id=3')
+  await back(page)
+  await onTop(page, 'pages/personal/archives/archives')
+  await expect(highlighted).toHaveText('动态')
+  await expectHeight(564)
+  await expectSlide('.archives__posts')
 })
 
 // ── messages, addresses and the profile form ───────────────────────────────────
