@@ -53,15 +53,12 @@ export function startHistorySync(stack: PageStack, win: Window = window, sheets:
   let typedOpens: Promise<unknown> = Promise.resolve()
 
   const entryHash = () => '#/' + stack.entryRoute
+  // A page's entry shows its address; a sheet's shows the page beneath it.
   const hashOf = (i: number): string => {
-    const l = layers[i]
-    if (l.kind === 'page') return '#' + l.page.address
-    if (l.kind === 'typed') return '#' + l.address
-    // A sheet shows the hash of the page beneath it.
-    for (let k = i - 1; k >= 0; k--) {
-      const below = layers[k]
-      if (below.kind === 'page') return '#' + below.page.address
-      if (below.kind === 'typed') return '#' + below.address
+    for (let k = Math.min(i, layers.length - 1); k >= 0; k--) {
+      const l = layers[k]
+      if (l.kind === 'page') return '#' + l.page.address
+      if (l.kind === 'typed') return '#' + l.address
     }
     return entryHash()
   }
@@ -257,6 +254,13 @@ export function startHistorySync(stack: PageStack, win: Window = window, sheets:
     const address = addressFromHash(win.location.hash)
     written.length = Math.min(written.length, at)
     const depth = at + 1
+    if (win.document.readyState !== 'complete') {
+      // Before the document has loaded, the browser puts a typed hash in place of the current
+      // entry instead of above it: put that entry back, and give the hash one of its own.
+      const typedHash = win.location.hash
+      history.replaceState(state(at), '', at === 0 ? entryHash() : hashOf(at - 1))
+      history.pushState(state(depth), '', typedHash)
+    }
     history.replaceState(state(depth), '', win.location.hash)
     const layer = { kind: 'typed' as const, address }
     // Layers the browser no longer has an entry for are written again after this one.

@@ -105,8 +105,9 @@ export class PageStack {
   async navigateTo(address: string, fromRoute: string, options: OpenOptions = {}): Promise<boolean> {
     const { opener, via = 'app' } = options
     const { path, query } = resolveAddress(fromRoute, address)
+    // "x?" and "x" are one address.
     const q = address.indexOf('?')
-    const full = '/' + path + (q < 0 ? '' : address.slice(q))
+    const full = '/' + path + (q < 0 || q === address.length - 1 ? '' : address.slice(q))
     const key = opener?.id ?? 0
     if (this.pending.has(key) || (opener && this.top !== opener)) {
       log('navigateTo: ignored while an open is pending', full)
