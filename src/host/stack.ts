@@ -61,7 +61,7 @@ export class PageStack {
   private rows = new Map<string, PageRow>()
   private entryPath = ''
   private listeners = new Set<StackListener>()
-  /** Openers (by page id; 0 for the host itself) whose open is in flight. */
+  /** Openers (by page id) whose open is in flight. */
   private pending = new Set<number>()
   private started: Promise<boolean> | null = null
 
@@ -108,12 +108,12 @@ export class PageStack {
     // "x?" and "x" are one address.
     const q = address.indexOf('?')
     const full = '/' + path + (q < 0 || q === address.length - 1 ? '' : address.slice(q))
-    const key = opener?.id ?? 0
-    if (this.pending.has(key) || (opener && this.top !== opener)) {
-      log('navigateTo: ignored while an open is pending', full)
+    // Typed addresses come with no opener: each is an entry of its own and opens.
+    if (opener && (this.pending.has(opener.id) || this.top !== opener)) {
+      log('navigateTo: one open per tap, ignored', full)
       return false
     }
-    this.pending.add(key)
+    if (opener) this.pending.add(opener.id)
     try {
       // Opens wait for the entry page, so nothing lands beneath it.
       await this.start()
@@ -123,7 +123,7 @@ export class PageStack {
       }
       return await this.openPath(path, query, full, via, opener)
     } finally {
-      this.pending.delete(key)
+      if (opener) this.pending.delete(opener.id)
     }
   }
 
