@@ -3,9 +3,14 @@ import vue from '@vitejs/plugin-vue'
 import Icons from 'unplugin-icons/vite'
 import { fileURLToPath, URL } from 'node:url'
 import { rpxPostcssPlugin } from './src/host/units.ts'
+import { tapTransform } from './src/host/keyboard/tapTransform.ts'
 
 export default defineConfig({
-  plugins: [vue(), Icons({ compiler: 'vue3' })],
+  plugins: [
+    // every tappable element is reachable and runs from the keyboard
+    vue({ template: { compilerOptions: { nodeTransforms: [tapTransform] } } }),
+    Icons({ compiler: 'vue3' }),
+  ],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },
@@ -21,5 +26,7 @@ export default defineConfig({
     environment: 'happy-dom',
     include: ['tests/unit/**/*.test.ts'],
     setupFiles: ['tests/unit/setup.ts'],
+    // Vant's components import their own style sheets, which only Vite's pipeline can load.
+    server: { deps: { inline: ['vant'] } },
   },
 })

@@ -5,6 +5,7 @@ import { createApp, type Component } from 'vue'
 import PageHost from './PageHost.vue'
 import { stack as defaultStack, type PageRow, type PageStack } from './stack'
 import { startHistorySync } from './history'
+import { installKeyTaps } from './keyboard/keyTaps'
 
 export interface AppHooks {
   onLaunch(): void
@@ -37,6 +38,7 @@ export async function boot({ app, rows, mountOn, stack = defaultStack, setup }: 
     else app.onShow()
   })
 
+  installKeyTaps()
   const vueApp = createApp(PageHost as Component, { stack })
   setup?.(vueApp)
   vueApp.mount(mountOn)
