@@ -130,11 +130,11 @@ export function startHistorySync(stack: PageStack, win: Window = window, sheets:
       }
       let pages = 0
       while (layers.length - 1 - pages >= depth && layers[layers.length - 1 - pages].kind === 'page') pages++
-      const wanted = pages
+      const before = layers.length
       // The popped listener takes the page layers away.
-      const went = stack.navigateBack(wanted, undefined, 'browser')
+      const went = stack.navigateBack(pages, undefined, 'browser')
       // A page that kept itself (its back hook said so) keeps its entry: sync() writes it back.
-      if (went < wanted) break
+      if (went < pages || layers.length >= before) break
     }
     trimGone()
     sync()
