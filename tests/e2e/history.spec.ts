@@ -113,6 +113,16 @@ test.describe('the system back closes the open sheet first', () => {
     await expect(dialog).toBeHidden()
     await onTop(page, DOGINFO)
 
+    // Closed by their own "取消", they leave the page's entry as it was.
+    for (const face of ['.doginfo__date', '.doginfo__breed']) {
+      await form.locator(face).click()
+      await expect(dialog).toBeVisible()
+      await expect.poll(() => depth(page)).toBe(2)
+      await dialog.getByText('取消', { exact: true }).click()
+      await expect(dialog).toBeHidden()
+      await expect.poll(() => depth(page)).toBe(1)
+    }
+
     await backLeavesAfter(page, [])
   })
 
