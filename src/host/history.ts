@@ -49,6 +49,9 @@ export function startHistorySync(stack: PageStack, win: Window = window, sheets:
   let at = 0
   // A move through history this code asked for and whose popstate has not come yet.
   let traversal: { to: number; timer: ReturnType<typeof setTimeout> } | null = null
+  // The length of the session history as this code last left it: a typed hash that adds no
+  // entry has taken the place of the current one.
+  let knownLength = history.length
   // Typed addresses open one after another, in the order they were typed.
   let typedOpens: Promise<unknown> = Promise.resolve()
 
@@ -63,6 +66,10 @@ export function startHistorySync(stack: PageStack, win: Window = window, sheets:
     return entryHash()
   }
   const state = (depth: number): EntryState => ({ pawlune: true, depth })
+  const push = (depth: number, hash: string) => {
+    history.pushState(state(depth), '', hash)
+    knownLength = history.length
+  }
 
   function trimGone() {
     while (layers.length && layers[layers.length - 1].kind === 'gone') layers.pop()
@@ -97,7 +104,7 @@ export function startHistorySync(stack: PageStack, win: Window = window, sheets:
     }
     for (let i = at; i < layers.length; i++) {
       written[i] = layers[i]
-      history.pushState(state(i + 1), '', hashOf(i))
+      push(i + 1, hashOf(i))
     }
     written.length = layers.length
     at = layers.length
@@ -169,7 +176,7 @@ export function startHistorySync(stack: PageStack, win: Window = window, sheets:
       if (depth === 0) {
         // The first entry becomes the entry page's; the address gets an entry above it.
         history.replaceState(state(0), '', entryHash())
-        history.pushState(state(1), '', '#' + address)
+        push(1, '#' + address)
         at = 1
       } else {
         history.replaceState(state(depth), '', '#' + address)
@@ -254,13 +261,14 @@ export function startHistorySync(stack: PageStack, win: Window = window, sheets:
     const address = addressFromHash(win.location.hash)
     written.length = Math.min(written.length, at)
     const depth = at + 1
-    if (win.document.readyState !== 'complete') {
-      // Before the document has loaded, the browser puts a typed hash in place of the current
-      // entry instead of above it: put that entry back, and give the hash one of its own.
+    if (win.document.readyState !== 'complete' && history.length === knownLength) {
+      // Before the document has loaded, a hash set by a script takes the place of the current
+      // entry instead of going above it: put that entry back, and give the hash one of its own.
       const typedHash = win.location.hash
       history.replaceState(state(at), '', at === 0 ? entryHash() : hashOf(at - 1))
-      history.pushState(state(depth), '', typedHash)
+      push(depth, typedHash)
     }
+    knownLength = history.length
     history.replaceState(state(depth), '', win.location.hash)
     const layer = { kind: 'typed' as const, address }
     // Layers the browser no longer has an entry for are written again after this one.

@@ -30,6 +30,7 @@ class FakeBrowser extends EventTarget {
 
   readonly history = {
     state: null as unknown,
+    length: 0,
     pushState: (state: unknown, _t: string, url: string) => {
       this.entries.splice(this.index + 1, Infinity, { state: structuredClone(state), hash: url })
       this.index++
@@ -63,6 +64,7 @@ class FakeBrowser extends EventTarget {
   asWindow(): Window {
     const self = this
     Object.defineProperty(this.history, 'state', { get: () => self.entries[self.index].state, configurable: true })
+    Object.defineProperty(this.history, 'length', { get: () => self.entries.length, configurable: true })
     return {
       history: this.history,
       location: { get hash() { return self.hash } },
@@ -171,6 +173,16 @@ describe('the system back', () => {
     // The browser puts the hash in place of the current entry.
     browser.entries[browser.index] = { state: null, hash: '#/pages/b/b' }
     browser.dispatchEvent(Object.assign(new Event('popstate'), { state: null }))
+    await settle()
+    expect(app.shown()).toBe('index a b')
+    expect(await walkOut(browser, app)).toEqual(['index a b', 'index a', 'index'])
+  })
+
+  it('a hash typed by hand while the document still loads goes above the current entry', async () => {
+    const browser = new FakeBrowser('#/pages/a/a')
+    const app = await startApp(browser)
+    browser.readyState = 'loading'
+    browser.type('#/pages/b/b')
     await settle()
     expect(app.shown()).toBe('index a b')
     expect(await walkOut(browser, app)).toEqual(['index a b', 'index a', 'index'])
