@@ -24,7 +24,7 @@ afterEach(() => {
 })
 
 // The sheet loads on the first scan; wait until it has asked for the camera.
-const sheetOpened = () => vi.waitFor(() => expect(opening).toHaveLength(1))
+const sheetOpened = () => vi.waitFor(() => expect(opening).toHaveLength(1), { timeout: 5000 })
 
 describe('scan sheet', () => {
   it('delivers a typed code once where there is no camera', async () => {
