@@ -26,5 +26,7 @@ export default defineConfig({
     environment: 'happy-dom',
     include: ['tests/unit/**/*.test.ts'],
     setupFiles: ['tests/unit/setup.ts'],
+    // Vant's components import their own style sheets, which only Vite's pipeline can load.
+    server: { deps: { inline: ['vant'] } },
   },
 })

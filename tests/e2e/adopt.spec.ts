@@ -70,8 +70,9 @@ test('adoption: filter by breed, open a pet and fill in the application', async 
 test('rescue: a chosen amount survives "取消" and is gone on a new case page', async ({ page }) => {
   await page.clock.install()
   await openApp(page)
-  // Time stands still from here on, however slow the machine: only runFor moves it.
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000)
+  // Time stands still from here on, so the bars' half-second start waits for runFor, however
+  // slowly the list opens.
+  await page.clock.pauseAt(Date.now() + 1000)
   await topPage(page).locator('.navpublic__entry', { hasText: '爱心救助' }).click()
   const list = topPage(page, 'pages/homepage/rescuelist')
   await expect(list).toBeVisible()

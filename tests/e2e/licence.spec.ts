@@ -67,7 +67,7 @@ test('a licence application from the licence tab ends back on the licence tab', 
 
   await onTop(page, 'pages/certificate/procesflow/binduser')
   const owner = topPage(page)
-  await expect(owner.locator('.flow-label')).toHaveText(['公司名称', '法人名字', '省市', '区县', '详细地址'])
+  await expect(owner.locator('.kit-form-label')).toHaveText(['公司名称', '法人名字', '省市', '区县', '详细地址'])
   await owner.getByPlaceholder('公司名称').fill('Fenmoor宠物之家')
   await owner.getByPlaceholder('法人名字').fill('张三')
   await expect(owner.getByPlaceholder('Quenlow省Fenmoor市')).toBeDisabled()
@@ -111,7 +111,7 @@ test('a licence application from the pet list ends back on the pet list', async 
   await onTop(page, 'pages/certificate/procesflow/typedog')
   await topPage(page).getByRole('button', { name: '下一步' }).click()
   await onTop(page, 'pages/certificate/procesflow/binduser')
-  await expect(topPage(page).locator('.flow-label')).toHaveText(['主人名字', '省市', '区县', '详细地址'])
+  await expect(topPage(page).locator('.kit-form-label')).toHaveText(['主人名字', '省市', '区县', '详细地址'])
   await topPage(page).getByRole('button', { name: '确定' }).click()
 
   await fillPetForm(page)

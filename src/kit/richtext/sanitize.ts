@@ -29,7 +29,36 @@ const SAFE_STYLE = new Set([
   'padding', 'border', 'border-collapse',
 ])
 
-/** Keeps the safe declarations of a style attribute; no url(), expression() or imports. */
+/** Properties whose negative values pull a fragment out of its column. */
+const NO_NEGATIVE = new Set(['margin', 'margin-top', 'margin-bottom', 'text-indent'])
+/** Properties that may widen a fragment past its column: only percentages up to 100 % or auto. */
+const COLUMN_WIDTH = new Set(['width', 'max-width'])
+const NEGATIVE_NUMBER = /(^|[^\w.])-\.?\d/
+/** Wrapping that stays inside the column. */
+const WRAPPING = /^\s*(normal|pre-wrap|pre-line|break-spaces)\s*$/
+
+/** A width (style value or attribute) that cannot reach past the column. */
+export function withinColumn(value: string): boolean {
+  const v = value.trim().toLowerCase()
+  if (v === 'auto') return true
+  const m = /^(\d+(?:\.\d+)?)\s*%$/.exec(v)
+  return m !== null && Number(m[1]) <= 100
+}
+
+function keepDeclaration(prop: string, value: string): boolean {
+  if (!SAFE_STYLE.has(prop)) return false
+  if (/url\s*\(|expression|javascript:|@import|\\/.test(value)) return false
+  if (NO_NEGATIVE.has(prop) && NEGATIVE_NUMBER.test(value)) return false
+  if (COLUMN_WIDTH.has(prop) && !withinColumn(value.replace(/!important/, ''))) return false
+  if (prop === 'white-space' && !WRAPPING.test(value)) return false
+  return true
+}
+
+/**
+ * Keeps the safe declarations of a style attribute: looks only, nothing that moves a fragment
+ * out of its column (no position or z-index, no negative margins, no width past 100 %), and no
+ * url(), expression() or imports.
+ */
 export function safeStyle(style: string): string {
   return style
     .split(';')
@@ -37,11 +66,36 @@ export function safeStyle(style: string): string {
     .filter((decl) => {
       const i = decl.indexOf(':')
       if (i <= 0) return false
-      const prop = decl.slice(0, i).trim().toLowerCase()
-      const value = decl.slice(i + 1).toLowerCase()
-      return SAFE_STYLE.has(prop) && !/url\s*\(|expression|javascript:|@import|\\/.test(value)
+      return keepDeclaration(decl.slice(0, i).trim().toLowerCase(), decl.slice(i + 1).toLowerCase())
     })
     .join('; ')
+}
+
+/** The global classes of the app's style kit (kit.css) that carry no prefix of their own. */
+const KIT_CLASSES = new Set([
+  'align-center', 'align-start', 'flex', 'flex-1', 'flex-col', 'flex-wrap',
+  'justify-between', 'justify-center', 'justify-end',
+  'margin', 'margin-sm', 'margin-top', 'margin-top-sm', 'padding', 'padding-sm', 'padding-xs',
+  'png', 'radius', 'round', 'shadow', 'solid-bottom', 'solid-top',
+])
+const KIT_CLASS_FAMILIES = /^(kit|page|title-bar|van|phone-frame|splash|bg|text)(-|$)/
+
+/**
+ * Whether a class name is the app's own: the style kit's and the host's classes, Vant's, and
+ * component names (BEM "block__element", "block--modifier"). Outside markup must not take
+ * their looks, nor be found by the app's own queries.
+ */
+export function isAppClass(name: string): boolean {
+  const n = name.toLowerCase()
+  return KIT_CLASSES.has(n) || KIT_CLASS_FAMILIES.test(n) || n.includes('__') || n.includes('--')
+}
+
+/** The class attribute without the app's own names; '' when none is left. */
+export function outsideClasses(value: string): string {
+  return value
+    .split(/\s+/)
+    .filter((c) => c !== '' && !isAppClass(c))
+    .join(' ')
 }
 
 export const FAILED_CLASS = 'kit-richtext__img--failed'
@@ -60,6 +114,12 @@ function instance(): Purifier {
       el.removeAttribute('href')
       el.removeAttribute('target')
     }
+    const classes = el.getAttribute('class')
+    if (classes !== null) {
+      const kept = outsideClasses(classes)
+      if (kept) el.setAttribute('class', kept)
+      else el.removeAttribute('class')
+    }
     if (tag === 'img') {
       const src = safeImageSrc(el.getAttribute('src') ?? '')
       if (src) el.setAttribute('src', src)
@@ -72,6 +132,10 @@ function instance(): Purifier {
       // A picture the markup does not describe is an illustration of the text around it.
       if (!el.hasAttribute('alt')) el.setAttribute('alt', '')
     }
+    // Pictures are held to the column by the control's own style; anything else keeps a width
+    // only when it cannot reach past the column.
+    const width = el.getAttribute('width')
+    if (width !== null && tag !== 'img' && !withinColumn(width)) el.removeAttribute('width')
     const style = el.getAttribute('style')
     if (style !== null) {
       const kept = safeStyle(style)
@@ -91,6 +155,9 @@ export function sanitizeHtml(html: unknown): string {
     ALLOWED_ATTR: [...ALLOWED_ATTR, 'loading', 'referrerpolicy'],
     // `data-src` and friends come with article bodies; they do nothing here.
     ALLOW_DATA_ATTR: true,
+    // DOMPurify's own address rule (it also screens plain attribute values) with `blob:`
+    // added, the picked pictures' form; the picture rule above then decides every `src`.
+    ALLOWED_URI_REGEXP: /^(?:(?:(?:f|ht)tps?|mailto|tel|callto|sms|cid|xmpp|matrix|blob):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i,
     ALLOW_ARIA_ATTR: false,
   })
 }

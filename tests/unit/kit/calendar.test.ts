@@ -120,4 +120,21 @@ describe('KitCalendar', () => {
     await w.find('[data-date="2099-12-20"]').trigger('click')
     expect(w.emitted('change')).toHaveLength(1)
   })
+
+  it.each([
+    ['after the last bound', new Date(2100, 0, 5), '2099年12月'],
+    ['before the first bound', new Date(2018, 5, 5), '2019年3月'],
+  ])('offers no 今天 when today lies %s', (_case, day, title) => {
+    const w = mountAt(day)
+    expect(w.find('.kit-calendar__title').text()).toBe(title)
+    expect(w.find('.kit-calendar__today').exists()).toBe(false)
+  })
+
+  it('offers 今天 away from today\'s month and goes back to it', async () => {
+    const w = mountAt(new Date(2024, 5, 5, 9, 0))
+    expect(w.find('.kit-calendar__today').exists()).toBe(false)
+    await w.find('[aria-label="下个月"]').trigger('click')
+    await w.find('.kit-calendar__today').trigger('click')
+    expect(w.find('.kit-calendar__title').text()).toBe('2024年6月')
+  })
 })

@@ -6,6 +6,8 @@ import { build } from 'vite'
 import { chromium, type Browser, type Page } from '@playwright/test'
 // @ts-expect-error plain JavaScript helper shared with the scripts
 import { findChromium } from '../../../scripts/chromium-path.mjs'
+import { readFileSync } from 'node:fs'
+import { isAppClass, safeStyle, withinColumn } from '@/kit/richtext/sanitize'
 
 const entry = fileURLToPath(new URL('../../../src/kit/richtext/sanitize.ts', import.meta.url))
 
@@ -144,3 +146,73 @@ describe('sanitizeHtml (in Chromium)', () => {
     expect(out).toEqual(['', '', ''])
   })
 })
+
+describe('sanitizeHtml keeps fragments in their column (in Chromium)', () => {
+  it('keeps a picked blob: picture', async () => {
+    const src = await inPage<string | null>('<p><img src="blob:http://127.0.0.1:4173/5f1c"></p>', `box.querySelector('img').getAttribute('src')`)
+    expect(src).toBe('blob:http://127.0.0.1:4173/5f1c')
+  })
+
+  it('drops styles that move a fragment out of its column', async () => {
+    const styles = await inPage<Array<string | null>>(
+      [
+        '<p style="position:absolute;left:-200px;z-index:9999;color:red">a</p>',
+        '<p style="margin:0 -40px;margin-top:-1em;text-indent:-3em;font-weight:bold">b</p>',
+        '<div style="width:1200px;max-width:none;text-align:center">c</div>',
+        '<div style="width:80%;max-width:100%;margin:10px 0">d</div>',
+        '<p style="white-space:nowrap">e</p>',
+      ].join(''),
+      `[...box.children].map((e) => e.getAttribute('style'))`,
+    )
+    expect(styles).toEqual(['color:red', 'font-weight:bold', 'text-align:center', 'width:80%; max-width:100%; margin:10px 0', null])
+  })
+
+  it('drops the app\'s own class names and keeps the body\'s', async () => {
+    const classes = await inPage<Array<string | null>>(
+      [
+        '<p class="lead kit-tabbar page-layer--top">a</p>',
+        '<p class="title-bar__title text-center flex van-button">b</p>',
+        '<p class="article-img a">c</p>',
+        '<img src="javascript:x" class="page-layer">',
+      ].join(''),
+      `[...box.children].map((e) => e.getAttribute('class'))`,
+    )
+    expect(classes).toEqual(['lead', null, 'article-img a', 'kit-richtext__img--failed'])
+  })
+
+  it('keeps a table width only inside the column', async () => {
+    const widths = await inPage<Array<string | null>>(
+      '<table width="900"><tr><td width="50%">a</td></tr></table><table width="100%"></table>',
+      `[...box.querySelectorAll('table, td')].map((e) => e.getAttribute('width'))`,
+    )
+    expect(widths).toEqual([null, '50%', '100%'])
+  })
+})
+
+describe('the app\'s own class names', () => {
+  const kitCss = readFileSync(new URL('../../../src/kit/kit.css', import.meta.url), 'utf8')
+  const kitClasses = [...new Set([...kitCss.matchAll(/\.([a-zA-Z][\w-]*)/g)].map((m) => m[1]))]
+
+  it('include every class of the style kit', () => {
+    expect(kitClasses.length).toBeGreaterThan(40)
+    expect(kitClasses.filter((c) => !isAppClass(c))).toEqual([])
+  })
+
+  it.each(['page-layer', 'page-layer--top', 'title-bar', 'van-picker', 'article__title', 'chip--cur'])('include %s', (c) =>
+    expect(isAppClass(c)).toBe(true),
+  )
+  it.each(['lead', 'article-img', 'img-box', 'a', 'textual', 'flexible'])('leave %s to the body', (c) => expect(isAppClass(c)).toBe(false))
+
+  it.each([
+    ['100%', true],
+    ['80 %', true],
+    ['auto', true],
+    ['100.5%', false],
+    ['900', false],
+    ['360px', false],
+    ['calc(100% + 40px)', false],
+  ])('width %j stays in the column: %s', (w, ok) => expect(withinColumn(w)).toBe(ok))
+
+  it('keeps a margin that is not negative', () => expect(safeStyle('margin: 0 auto; margin-bottom: -0.5em')).toBe('margin: 0 auto'))
+})
+

@@ -69,7 +69,7 @@ describe('pictures', () => {
       expect(png.palette.length).toBeLessThanOrEqual(256)
       expect(png.pixels.reduce((m, v) => Math.max(m, v), 0)).toBeLessThan(png.palette.length)
     }
-  })
+  }, 30_000) // reads every picture file: slow on a busy machine
 
   it('makes the pictures that screens ask for by path', () => {
     const named = [

@@ -23,7 +23,7 @@ afterEach(() => {
 })
 
 const top = () => app.stack.top!
-const labels = () => Array.from(app.top().querySelectorAll('.flow-label')).map((e) => e.textContent?.trim())
+const labels = () => Array.from(app.top().querySelectorAll('.kit-form-label')).map((e) => e.textContent?.trim())
 const placeholders = () =>
   Array.from(app.top().querySelectorAll<HTMLInputElement>('input')).map((e) => e.getAttribute('placeholder'))
 
@@ -86,10 +86,10 @@ describe('owner form', () => {
 
   it('shows the six districts with the first chosen, and "确定" opens the pet form with no query', async () => {
     await app.open('/pages/certificate/procesflow/binduser?type=个人养犬')
-    const chips = Array.from(app.top().querySelectorAll('.binduser__areas [role="radio"]')).map((e) => e.textContent?.trim())
+    const chips = Array.from(app.top().querySelectorAll('.kit-district-chips [role="radio"]')).map((e) => e.textContent?.trim())
     expect(chips).toEqual([...DistrictList])
     expect(chips).toEqual(['Marrowby区', '高新区', '经开区', 'Halvick区', 'Veltmere园区', 'Tolbrae区'])
-    expect(app.top().querySelector('.binduser__areas .chip--cur')?.textContent?.trim()).toBe('Marrowby区')
+    expect(app.top().querySelector('.kit-district-chips .chip--cur')?.textContent?.trim()).toBe('Marrowby区')
 
     await tapText('经开区')
     app.top().querySelector<HTMLInputElement>('input[placeholder="主人名字"]')!.value = '李四'
@@ -107,7 +107,7 @@ describe('owner form', () => {
     await flushPromises()
     expect(app.top().querySelector('.typedog__chips .chip--cur')?.textContent?.trim()).toBe('单位养犬')
     await tapText('下一步')
-    expect(app.top().querySelector('.binduser__areas .chip--cur')?.textContent?.trim()).toBe('Marrowby区')
+    expect(app.top().querySelector('.kit-district-chips .chip--cur')?.textContent?.trim()).toBe('Marrowby区')
     expect(app.stack.pages).toHaveLength(3)
   })
 })
