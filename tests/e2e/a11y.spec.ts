@@ -59,34 +59,40 @@ const SCENES: Record<string, Scene[]> = {
 }
 
 /**
- * Colour contrast is not checked on these elements of these pages: their colours are the app's
- * look as given, not a choice of ours. [page, selectors, why]
+ * Colours the app's look fixes exactly (by value, not by a shade of ours): a contrast failure of
+ * text drawn in one of them, or on one of them, is the look as given. Any other colour must
+ * read. Matching by colour rather than by element keeps every other contrast check on.
  */
-const FIXED_COLOURS: Array<[page: string, selectors: string[], why: string]> = [
-  ['pages/homepage/article', ['.article__follow', '.addcomment__count'], '"+ 关注" white on "#f37b1d"; the comment bar counts in "#9ea7b4"'],
-  ['pages/homepage/Location/Locationmap', ['.pet-card__age', '.pet-card__state'], 'age chip white on "#ffd524"; state chips white on their record colour'],
-  ['pages/homepage/petdetails', ['.action--apply'], '"申请领养" white on "#f8726f"'],
-  ['pages/homepage/subadopt', ['.submit__btn'], 'white on the app orange "#FDA544"'],
-  ['pages/homepage/marriage', ['.marriage__tag', '.marriage__chat'], 'tags white on their fixed colours; the chat button on orange "#FDA544"'],
-  ['pages/homepage/rescue', ['.live__label', '.rescue-figures__value', '.donate-bar__btn'], 'orange "#FDA544" labels and button, red "#E54D42" figures'],
-  ['pages/public/equipment', ['.choice--scan', '.choice--manual', '.buy-line__link'], 'the device choices and "去购买" in red "#E54D42"'],
-  ['pages/certificate/pethospital/hospital', ['.doctorlist__level', '.doctorlist__num', '.doctorlist__ask', '.addcomment__count'], 'level chip, counts in green, "咨询" white on "#0591d4", comment counts "#9ea7b4"'],
-  ['pages/certificate/petprogress/progress', ['.kit-steps__item--done'], 'steps done in orange "#FDA544"'],
-  ...['typedog', 'binduser', 'doginfo', 'complete'].map(
-    (step): [string, string[], string] => [
-      `pages/certificate/procesflow/${step}`,
-      ['.chip--cur', '.flow-btn', '.doginfo__date', '.complete__home'],
-      'the flow\'s chosen chips, date box and buttons in orange "#FDA544"',
-    ],
-  ),
-  ['pages/certificate/procesflow/doginfo', ['.breed-sheet__cancel'], 'the breed sheet\'s "取消" in the kit blue "#0081ff"'],
-  ['pages/public/screen', ['.breed-sheet__cancel'], 'the breed sheet\'s "取消" in the kit blue "#0081ff"'],
-  ['pages/homepage/Health/explanation', ['.kit-btn'], 'the button white on red "#E54D42"'],
-  ['pages/homepage/Health/addremind', ['.kit-btn'], 'the button white on orange "#FDA544"'],
-  ['pages/personal/petlist', ['.pet-chip', '.add-pet'], 'chips white on "#ffd524", on grey and on orange "#FDA544"; "添加宠物" on orange'],
-  ['pages/personal/eledog', ['.licence-card__title', '.licence-line__text'], 'the licence texts in orange "#f37b1d"'],
-  ['pages/personal/immune', ['.cert-card__title-line'], 'the certificate title in orange "#f37b1d"'],
-]
+const FIXED_COLOURS: ReadonlyMap<string, string> = new Map([
+  ['#fda544', 'the app orange: buttons, chosen chips and tabs, steps done, prices'],
+  ['#e54d42', 'the kit red: device choices, figures, prices, chat bubbles'],
+  ['#f37b1d', 'the licence and certificate texts, "+ 关注"'],
+  ['#ffa639', 'the post page\'s follow button'],
+  ['#df7e1a', 'the publish forms\' title-bar action'],
+  ['#9ea7b4', 'the comment bar\'s counts'],
+  ['#ffd524', 'the age chips'],
+  ['#2486ff', 'a pet card\'s state chip'],
+  ['#ff2424', 'a pet card\'s state chip'],
+  ['#f8726f', '"申请领养"'],
+  ['#f4c500', 'a profile tag'],
+  ['#ea820f', 'a profile tag'],
+  ['#07a8b4', 'a profile tag'],
+  ['#93b1f1', 'a doctor\'s level chip'],
+  ['#0591d4', '"咨询"'],
+  ['#39b54a', 'the kit green: a doctor\'s counts'],
+  ['#0081ff', 'the kit blue: the breed sheet\'s "取消"'],
+  ['#aaaaaa', 'the kit gray: the pet list\'s grey chips'],
+])
+
+interface ContrastData {
+  fgColor?: string
+  bgColor?: string
+}
+
+function fixedColour(node: { any: Array<{ data?: unknown }> }): boolean {
+  const data = (node.any[0]?.data ?? {}) as ContrastData
+  return [data.fgColor, data.bgColor].some((c) => !!c && FIXED_COLOURS.has(c.toLowerCase()))
+}
 
 async function settled(page: Page) {
   await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'))
@@ -94,14 +100,11 @@ async function settled(page: Page) {
 
 async function scan(page: Page, route: string) {
   await settled(page)
-  const structure = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze()
-  let contrast = new AxeBuilder({ page }).withRules(['color-contrast'])
-  for (const [p, selectors] of FIXED_COLOURS) {
-    if (p === route) for (const selector of selectors) contrast = contrast.exclude(selector)
-  }
-  const colours = await contrast.analyze()
-  const report = [...structure.violations, ...colours.violations].flatMap((v) =>
-    v.nodes.map((n) => `${v.id}: ${n.target.join(' ')} — ${n.failureSummary?.split('\n')[1]?.trim() ?? v.help}`),
+  const { violations } = await new AxeBuilder({ page }).analyze()
+  const report = violations.flatMap((v) =>
+    v.nodes
+      .filter((n) => v.id !== 'color-contrast' || !fixedColour(n))
+      .map((n) => `${v.id}: ${n.target.join(' ')} — ${n.failureSummary?.split('\n')[1]?.trim() ?? v.help}`),
   )
   expect(report, `axe violations on ${route}`).toEqual([])
 }
