@@ -228,6 +228,15 @@ test('the header message icon leads to the chat screen and its back button retur
   await expectPersonalTab(page)
 })
 
+test('the community page header message icon opens the message list, and back returns', async ({ page }) => {
+  await openApp(page, '/pages/community/community')
+  await topPage(page).getByRole('button', { name: '消息', exact: true }).click()
+  await onTop(page, 'pages/personal/usernews/news')
+  await expect(topPage(page).locator('.chat-row')).toHaveCount(5)
+  await back(page)
+  await onTop(page, 'pages/community/community')
+})
+
 test('an address card opens the editor with its district chosen and "确定" goes back', async ({ page }) => {
   await openPersonalTab(page)
   await topPage(page).locator('.navfun__row', { hasText: '地址' }).click()
