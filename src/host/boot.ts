@@ -4,8 +4,7 @@
 import { createApp, type Component } from 'vue'
 import PageHost from './PageHost.vue'
 import { stack as defaultStack, type PageRow, type PageStack } from './stack'
-import { addressFromHash, startHistorySync } from './history'
-import { afterPaint } from './idle'
+import { startHistorySync } from './history'
 import { installKeyTaps } from './keyboard/keyTaps'
 
 export interface AppHooks {
@@ -41,15 +40,12 @@ export async function boot({ app, rows, mountOn, stack = defaultStack, setup }: 
   const vueApp = createApp(PageHost as Component, { stack })
   setup?.(vueApp)
 
-  const hashAddress = addressFromHash(window.location.hash)
+  // History first: the page the hash names, and a hash that changes during start-up, open
+  // above the entry page once it is there.
+  startHistorySync(stack)
   await stack.start()
-  const entry = rows[0]?.path
-  // A deep link: its page is on top before anything renders, so it is the page painted first
-  // (the entry page under it waits to build what it shows).
-  if (hashAddress && hashAddress !== '/' + entry) await stack.navigateTo(hashAddress, '')
+  // The first render holds the entry page, and the splash goes with it: the next frame shows
+  // a ready screen.
   vueApp.mount(mountOn)
   closeSplash()
-  // Writing history makes the browser lay the page out: after the first frame that layout is
-  // already done, inside the start-up task it would be a forced one.
-  afterPaint(() => startHistorySync(stack))
 }
