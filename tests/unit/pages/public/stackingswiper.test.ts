@@ -62,6 +62,8 @@ describe('stack arrangement and turns', () => {
     expect(held(list)).toEqual(positions)
     expect(frontIndex(list)).toBe(front)
     expect(hidden(list)).toEqual(hiddenItems)
+    // Each item's margin is that of the position it now holds.
+    expect(list.map(marginOf)).toEqual(positions.map((p) => [-150, -150, -150, -120, -90][p]))
   })
 
   // Gestures as (dx, dy) moves from the start; the result is the front item after the end.
