@@ -78,6 +78,13 @@ test('the shop road: stack, sub-categories, goods page and back, coupons', async
   // A mouse drag to the left brings the item after the front one forward, and is no tap.
   await mouseDrag(page, stack, -90)
   await expect.poll(() => frontItem(stack)).toBe(3)
+  // Let go over the text column: still a drag, so it turns the stack and opens nothing.
+  await mouseDrag(page, stack, 130)
+  await expect.poll(() => frontItem(stack)).toBe(2)
+  await page.waitForTimeout(300)
+  await expectTop(page, 'pages/index/index')
+  await mouseDrag(page, stack, -90)
+  await expect.poll(() => frontItem(stack)).toBe(3)
   await mouseDrag(page, stack, -90)
   await expect.poll(() => frontItem(stack)).toBe(4)
   await expectTop(page, 'pages/index/index')
@@ -103,7 +110,7 @@ test('the shop road: stack, sub-categories, goods page and back, coupons', async
   await expect(shop.locator('.goods-card')).toHaveCount(6)
 
   // "购买" opens the goods page; its sheet rises and falls.
-  await shop.locator('.stackingswiper').getByText('购买', { exact: true }).click()
+  await shop.locator('.stackingswiper').getByText('购买', { exact: true }).tap()
   await expectTop(page, 'pages/shopping/buygoods')
   const goods = topPage(page)
   await expect(goods.locator('.buygoods__price')).toHaveText('￥560')
