@@ -155,7 +155,7 @@ describe('featured-goods card', () => {
   it('a tap on "购买" right after a drag on the stack still opens the goods page', async () => {
     const { p, stack } = await card()
     touchDrag(stack, 8, 120)
-    const button = byText(p.root(), '购买')
+    const button = byText(p.root(), '购买')!
     button.dispatchEvent(new Event('touchstart', { bubbles: true }))
     button.click()
     await flushPromises()
