@@ -52,23 +52,21 @@ test('the publish pop-up opens over the page and closes from the dimmed area', a
   await expect(layer).toBeHidden()
 })
 
-test('the album entry hands the picked picture to the photo form address', async ({ page }) => {
-  const opened: string[] = []
-  page.on('console', (msg) => {
-    if (msg.type() === 'debug' && msg.text().startsWith('navigateTo')) opened.push(msg.text())
+for (const entry of ['相册', '拍照']) {
+  test(`the ${entry} entry opens the photo form with the picked picture`, async ({ page }) => {
+    await openApp(page)
+    await topPage(page).locator('.publish-button').click()
+    const chooser = page.waitForEvent('filechooser')
+    await topPage(page).locator('.publish-entry', { hasText: entry }).click()
+    const fileChooser = await chooser
+    await fileChooser.setFiles({ name: 'my dog & me?.png', mimeType: 'image/png', buffer: Buffer.from([0x89, 0x50, 0x4e, 0x47]) })
+    const form = topPage(page)
+    await expect(form).toHaveAttribute('data-route', 'pages/Release/Photograph')
+    await expect(page).toHaveURL(/#\/pages\/Release\/Photograph\?img=blob%3A/)
+    // Exactly the one picture just picked (these bytes do not decode: its placeholder shows).
+    await expect(form.locator('.kit-image-grid__cell')).toHaveCount(1)
+    await page.goBack()
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pages/index/index')
+    await expect(topPage(page).locator('.publish-layer')).toBeHidden()
   })
-  await openApp(page)
-  await topPage(page).locator('.publish-button').click()
-  const chooser = page.waitForEvent('filechooser')
-  await topPage(page).locator('.publish-entry', { hasText: '相册' }).click()
-  const fileChooser = await chooser
-  await fileChooser.setFiles({ name: 'my dog & me?.png', mimeType: 'image/png', buffer: Buffer.from([0x89, 0x50, 0x4e, 0x47]) })
-  await expect(topPage(page).locator('.publish-layer')).toBeHidden()
-  // Either the photo form opened with the picture, or (until it is built) the host logged the address.
-  await expect
-    .poll(async () => {
-      const hash = await page.evaluate(() => location.hash)
-      return hash.includes('pages/Release/Photograph?img=blob%3A') || opened.some((l) => l.includes('/pages/Release/Photograph?img=blob%3Ahttp'))
-    })
-    .toBe(true)
-})
+}

@@ -1,0 +1,86 @@
+import { test, expect, openApp, topPage } from './fixtures'
+import type { Page } from '@playwright/test'
+
+const TABLE_POST_3 = { title: '宠物按摩课上的小助教，帮完忙竟然趴在讲台上睡着了', author: '豆豆妈' }
+const TABLE_POST_6 = '全国爱牙日来了，别忘了宠物的牙齿健康也需要每天呵护'
+
+async function settled(page: Page) {
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'))
+}
+
+test('feed and topics: a post and a news card open their articles, the header keeps its mark', async ({ page }) => {
+  await openApp(page)
+  const entry = topPage(page)
+  await entry.locator('.muhead__cell', { hasText: '动态' }).click()
+  const feed = entry.locator('.feed')
+  await expect(feed).toBeVisible()
+  await expect(feed.locator('.expert-slide')).toHaveCount(5)
+  await expect(feed.locator('.expert-card__jia').first()).toBeVisible()
+  await expect(feed.locator('.post-card')).toHaveCount(3)
+
+  // The badge sits on the card's lower edge and is drawn whole inside the carousel.
+  const badge = (await feed.locator('.expert-card__jia').first().boundingBox())!
+  const carousel = (await feed.locator('.expert-swiper').boundingBox())!
+  expect(badge.y + badge.height).toBeLessThanOrEqual(carousel.y + carousel.height)
+
+  await feed.locator('.post-card').first().locator('.post-card__text').click()
+  const post = topPage(page)
+  await expect(post).toHaveAttribute('data-route', 'pages/community/SpecialListDetails')
+  await expect(page).toHaveURL(/SpecialListDetails\?id=3$/)
+  await expect(post.locator('.post-page__title')).toHaveText(TABLE_POST_3.title)
+  await expect(post.locator('.post-page__name')).toHaveText(TABLE_POST_3.author)
+  await expect(post.locator('.post-page__body p').first()).toBeVisible()
+  // Keyword links are plain text: no address survives.
+  await expect(post.locator('.post-page__body a')).toHaveCount(2)
+  await expect(post.locator('.post-page__body a[href]')).toHaveCount(0)
+  await expect(post.locator('.addcomment')).toBeVisible()
+  await settled(page)
+
+  await post.locator('.title-bar__back').click()
+  await expect(topPage(page)).toHaveAttribute('data-route', 'pages/index/index')
+  await expect(entry.locator('.muhead__cell--cur')).toHaveText('动态')
+  await expect(entry.locator('.feed')).toBeVisible()
+
+  await entry.locator('.muhead__cell', { hasText: '专题' }).click()
+  const topics = entry.locator('.topics')
+  await expect(topics).toBeVisible()
+  await expect(entry.locator('.feed')).toHaveCount(0)
+  await expect(topics.locator('.topic-slide')).toHaveCount(3)
+  await expect(topics.locator('.hot-banner__text')).toHaveText('美女和宠物的往事')
+  await expect(topics).not.toContainText('1251')
+  await expect(topics.locator('.topic-swiper .kit-swiper-slide').first()).toHaveClass(/kit-swiper-slide--cur/)
+
+  // Back to "动态": a new feed, its expert carousel at its first card again.
+  await entry.locator('.muhead__cell', { hasText: '动态' }).click()
+  await expect(entry.locator('.feed .expert-swiper .kit-swiper-slide').first()).toHaveClass(/kit-swiper-slide--cur/)
+  await entry.locator('.muhead__cell', { hasText: '专题' }).click()
+  await topics.locator('.news-card').nth(1).click()
+  await expect(topPage(page)).toHaveAttribute('data-route', 'pages/community/SpecialListDetails')
+  await expect(page).toHaveURL(/SpecialListDetails\?id=6$/)
+  await expect(topPage(page).locator('.post-page__title')).toHaveText(TABLE_POST_6)
+})
+
+test('the community page opened by its address shows the plain header with no title marked', async ({ page }) => {
+  await openApp(page, '/pages/community/community')
+  const community = topPage(page)
+  await expect(community.locator('.muhead__cell')).toHaveText(['动态', '专题'])
+  await expect(community.locator('.muhead__row--plain')).toBeVisible()
+  await expect(community.locator('.muhead__cell--cur')).toHaveCount(0)
+  await expect(community.locator('.feed')).toBeVisible()
+  await community.locator('.muhead__cell', { hasText: '专题' }).click()
+  await expect(community.locator('.topics')).toBeVisible()
+  await expect(community.locator('.muhead__cell--cur')).toHaveCount(0)
+  await community.locator('.muhead__cell', { hasText: '动态' }).click()
+  await community.locator('.post-card').nth(1).locator('.post-card__more').click()
+  await expect(topPage(page)).toHaveAttribute('data-route', 'pages/community/SpecialListDetails')
+  await expect(page).toHaveURL(/SpecialListDetails\?id=1$/)
+})
+
+test('an unknown post id shows the empty post page with its fixed parts', async ({ page }) => {
+  await openApp(page, '/pages/community/SpecialListDetails?id=__proto__')
+  const post = topPage(page)
+  await expect(post.locator('.post-page__follow')).toHaveText('+ 关注')
+  await expect(post.locator('.post-page__title')).toHaveText('')
+  await expect(post.locator('.post-page__avatar')).toHaveAttribute('src', '/static/avatar/5.png')
+  await expect(post.locator('.addcomment')).toBeVisible()
+})
