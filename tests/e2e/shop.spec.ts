@@ -191,7 +191,7 @@ test('a tap on the stack turns it and opens the goods page; the tab starts over 
 test('the device binding page\'s "去购买" opens the goods page', async ({ page }) => {
   // From the pet list, as a person reaches the device binding page.
   await openApp(page, '/pages/personal/petlist?page=default')
-  await topPage(page).locator('.pet-row').nth(1).locator('.chip--mode').click()
+  await topPage(page).getByText('去绑定设备', { exact: true }).first().click()
   await expectTop(page, 'pages/public/equipment')
   await topPage(page).getByText('去购买', { exact: true }).click()
   await expectTop(page, 'pages/shopping/buygoods')
