@@ -4,7 +4,7 @@
 import { createApp, type Component } from 'vue'
 import PageHost from './PageHost.vue'
 import { stack as defaultStack, type PageRow, type PageStack } from './stack'
-import { addressFromHash, startHistorySync } from './history'
+import { startHistorySync } from './history'
 import { installKeyTaps } from './keyboard/keyTaps'
 
 export interface AppHooks {
@@ -43,11 +43,10 @@ export async function boot({ app, rows, mountOn, stack = defaultStack, setup }: 
   setup?.(vueApp)
   vueApp.mount(mountOn)
 
-  const hashAddress = addressFromHash(window.location.hash)
+  // History first: the page the hash names, and a hash that changes during start-up, open
+  // above the entry page once it is there.
+  startHistorySync(stack)
   await stack.start()
   // The splash stays until the first page has rendered.
   requestAnimationFrame(() => requestAnimationFrame(closeSplash))
-  startHistorySync(stack)
-  const entry = rows[0]?.path
-  if (hashAddress && hashAddress !== '/' + entry) await stack.navigateTo(hashAddress, '')
 }

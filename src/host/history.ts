@@ -1,8 +1,15 @@
-// Keeps the browser's history and URL hash in step with the page stack: each open pushes an
-// entry showing the top page ("#/pages/homepage/article?id=5"), and the browser's back button
-// is the platform's back action.
+// Keeps the browser's history and URL hash in step with the page stack and the open sheets.
+//
+// Above the app's first entry, each history entry is one layer: a page ("#/pages/x/y?k=v") or an
+// open sheet (same hash as its page). An entry's state holds its depth, its distance from that
+// first entry, so wherever the browser lands (back, forward, a reload on a deep page) the app
+// knows how many layers lie below it. The system back closes the top layer as its own back or
+// cancel would; every back press does something a user sees until the entry page is alone, and
+// the next one leaves the app.
 
-import type { PageStack } from './stack'
+import type { OpenPage, PageStack } from './stack'
+import { sheets as defaultSheets, type OpenSheet, type SheetRegistry } from './sheets'
+import { resolveAddress } from './address'
 import { log } from '@/platform/log'
 
 interface EntryState {
@@ -11,7 +18,7 @@ interface EntryState {
 }
 
 function isEntryState(s: unknown): s is EntryState {
-  return !!s && typeof s === 'object' && (s as EntryState).pawlune === true && typeof (s as EntryState).depth === 'number'
+  return !!s && typeof s === 'object' && (s as EntryState).pawlune === true && Number.isInteger((s as EntryState).depth) && (s as EntryState).depth >= 0
 }
 
 /** The address a hash names ("#/pages/x/y?k=v" → "/pages/x/y?k=v"), or "" for none. */
@@ -21,65 +28,271 @@ export function addressFromHash(hash: string): string {
   return raw.startsWith('/') ? raw : '/' + raw
 }
 
-export function startHistorySync(stack: PageStack, win: Window = window): () => void {
-  // Depth the browser will land on after a back this code asked for; its popstate is ours.
-  let expectedDepth: number | null = null
+type Layer =
+  | { kind: 'page'; page: OpenPage }
+  | { kind: 'sheet'; sheet: OpenSheet }
+  /** An address typed into the browser whose page is still loading. */
+  | { kind: 'typed'; address: string }
+  /** An entry whose page or sheet closed out of turn, or one left from before a reload. */
+  | { kind: 'gone' }
 
-  const entryAddress = () => '#' + (stack.pages[0]?.address ?? '/')
+/** How long to wait for a history move the app asked for before taking it as done. */
+const TRAVERSAL_TIMEOUT_MS = 1000
 
-  win.history.replaceState({ pawlune: true, depth: 0 } satisfies EntryState, '', entryAddress())
+export function startHistorySync(stack: PageStack, win: Window = window, sheets: SheetRegistry = defaultSheets): () => void {
+  const history = win.history
+  // What the app shows above the entry page, bottom first.
+  const layers: Layer[] = []
+  // What the browser's entries above the first one hold, as far as this code wrote them.
+  const written: Layer[] = []
+  // Depth of the browser's current entry.
+  let at = 0
+  // A move through history this code asked for and whose popstate has not come yet.
+  let traversal: { to: number; timer: ReturnType<typeof setTimeout> } | null = null
+  // The length of the session history as this code last left it: a typed hash that adds no
+  // entry has taken the place of the current one.
+  let knownLength = history.length
+  // Typed addresses open one after another, in the order they were typed.
+  let typedOpens: Promise<unknown> = Promise.resolve()
 
-  const stopListening = stack.listen({
-    pushed(page, index) {
+  const entryHash = () => '#/' + stack.entryRoute
+  // A page's entry shows its address; a sheet's shows the page beneath it.
+  const hashOf = (i: number): string => {
+    for (let k = Math.min(i, layers.length - 1); k >= 0; k--) {
+      const l = layers[k]
+      if (l.kind === 'page') return '#' + l.page.address
+      if (l.kind === 'typed') return '#' + l.address
+    }
+    return entryHash()
+  }
+  const state = (depth: number): EntryState => ({ pawlune: true, depth })
+  const push = (depth: number, hash: string) => {
+    history.pushState(state(depth), '', hash)
+    knownLength = history.length
+  }
+
+  function trimGone() {
+    while (layers.length && layers[layers.length - 1].kind === 'gone') layers.pop()
+  }
+
+  function go(to: number) {
+    const timer = setTimeout(() => {
+      if (traversal?.timer !== timer) return
+      log('history: no answer from the browser, going on')
+      arrived(to)
+    }, TRAVERSAL_TIMEOUT_MS)
+    traversal = { to, timer }
+    history.go(to - at)
+  }
+
+  function arrived(depth: number) {
+    if (traversal) clearTimeout(traversal.timer)
+    traversal = null
+    at = depth
+    written.length = Math.min(written.length, depth)
+    sync()
+  }
+
+  /** Brings the browser's entries in line with the layers: back to what both share, then push. */
+  function sync() {
+    if (traversal) return
+    let common = 0
+    while (common < layers.length && common < written.length && common < at && layers[common] === written[common]) common++
+    if (at > common) {
+      go(common)
+      return
+    }
+    for (let i = at; i < layers.length; i++) {
+      written[i] = layers[i]
+      push(i + 1, hashOf(i))
+    }
+    written.length = layers.length
+    at = layers.length
+  }
+
+  function dropLayer(layer: Layer) {
+    const i = layers.indexOf(layer)
+    if (i < 0) return
+    if (i === layers.length - 1) layers.pop()
+    else layers[i] = { kind: 'gone' }
+    // An entry replaced by a gone marker must still match what the browser holds.
+    const w = written.indexOf(layer)
+    if (w >= 0 && w < layers.length) written[w] = layers[w]
+    trimGone()
+    sync()
+  }
+
+  /** The browser went back to `depth`: close what lies above it, top first. */
+  function closeAbove(depth: number) {
+    while (layers.length > depth) {
+      const top = layers[layers.length - 1]
+      if (top.kind === 'sheet') {
+        layers.pop()
+        top.sheet.close()
+        continue
+      }
+      if (top.kind !== 'page') {
+        layers.pop()
+        continue
+      }
+      let pages = 0
+      while (layers.length - 1 - pages >= depth && layers[layers.length - 1 - pages].kind === 'page') pages++
+      const before = layers.length
+      // The popped listener takes the page layers away.
+      const went = stack.navigateBack(pages, undefined, 'browser')
+      // A page that kept itself (its back hook said so) keeps its entry: sync() writes it back.
+      if (went < pages || layers.length >= before) break
+    }
+    trimGone()
+    sync()
+  }
+
+  function openTyped(address: string, layer: Layer & { kind: 'typed' }) {
+    typedOpens = typedOpens.then(() =>
+      stack.navigateTo(address, '', { via: 'hash' }).then((opened) => {
+        if (!opened && layers.includes(layer)) log('history: nothing opened for hash', address)
+        // Opened nothing (unknown, the entry page, already on top): the entry goes away again.
+        if (layers.includes(layer)) dropLayer(layer)
+      }),
+    )
+  }
+
+  const typedPending = (): (Layer & { kind: 'typed' }) | undefined =>
+    layers.find((l): l is Layer & { kind: 'typed' } => l.kind === 'typed')
+
+  const namesEntryPage = (address: string) => resolveAddress('', address).path === stack.entryRoute
+
+  // Start: the entry the app loads on is either the first one, or (after a reload on a deep page)
+  // a later one whose depth says how many entries lie below it.
+  {
+    const startState = history.state as unknown
+    const depth = isEntryState(startState) ? startState.depth : 0
+    const address = addressFromHash(win.location.hash)
+    for (let i = 0; i < depth - 1; i++) layers.push({ kind: 'gone' })
+    if (address !== '' && !namesEntryPage(address)) {
+      const layer = { kind: 'typed' as const, address }
+      layers.push(layer)
+      written.push(...layers)
+      if (depth === 0) {
+        // The first entry becomes the entry page's; the address gets an entry above it.
+        history.replaceState(state(0), '', entryHash())
+        push(1, '#' + address)
+        at = 1
+      } else {
+        history.replaceState(state(depth), '', '#' + address)
+        at = depth
+      }
+      openTyped(address, layer)
+    } else if (depth === 0) {
+      history.replaceState(state(0), '', entryHash())
+    } else {
+      // Reloaded on a deep entry that names no page: back to the first entry at once.
+      written.push(...layers, { kind: 'gone' })
+      at = depth
+      layers.length = 0
+      sync()
+    }
+  }
+
+  const stopStack = stack.listen({
+    pushed(page, index, via) {
       if (index === 0) return
-      win.history.pushState({ pawlune: true, depth: index } satisfies EntryState, '', '#' + page.address)
+      const typed = via === 'hash' ? typedPending() : undefined
+      if (typed) {
+        const i = layers.indexOf(typed)
+        const layer: Layer = { kind: 'page', page }
+        layers[i] = layer
+        const w = written.indexOf(typed)
+        if (w >= 0) {
+          written[w] = layer
+          if (!traversal && w === at - 1) history.replaceState(state(at), '', '#' + page.address)
+        }
+        return
+      }
+      layers.push({ kind: 'page', page })
+      sync()
     },
-    popped(removed, reason) {
-      if (reason === 'browser') return
-      expectedDepth = stack.pages.length - 1
-      win.history.go(-removed.length)
+    popped(removed) {
+      const ids = new Set(removed.map((p) => p.id))
+      const lowest = layers.findIndex((l) => l.kind === 'page' && ids.has(l.page.id))
+      if (lowest < 0) return
+      // The sheets above a closed page go with it.
+      layers.length = lowest
+      trimGone()
+      sync()
+    },
+  })
+
+  const stopSheets = sheets.listen({
+    opened(sheet) {
+      layers.push({ kind: 'sheet', sheet })
+      sync()
+    },
+    closed(sheet) {
+      const layer = layers.find((l) => l.kind === 'sheet' && l.sheet === sheet)
+      if (layer) dropLayer(layer)
     },
   })
 
   const onPopState = (event: PopStateEvent) => {
-    const state = event.state as unknown
-    const depth = stack.pages.length - 1
-    if (isEntryState(state)) {
-      if (expectedDepth !== null && state.depth === expectedDepth) {
-        expectedDepth = null
+    const landed = event.state as unknown
+    if (isEntryState(landed)) {
+      if (traversal && landed.depth === traversal.to) {
+        arrived(landed.depth)
         return
       }
-      expectedDepth = null
-      if (state.depth < depth) {
-        const wanted = depth - state.depth
-        const went = stack.navigateBack(wanted, undefined, 'browser')
-        // A page that kept itself (its back hook said so) keeps its history entry too.
-        if (went < wanted) {
-          const top = stack.top
-          if (top) win.history.pushState({ pawlune: true, depth: stack.pages.length - 1 } satisfies EntryState, '', '#' + top.address)
-        }
-        return
+      if (traversal) {
+        clearTimeout(traversal.timer)
+        traversal = null
       }
-      if (state.depth > depth) {
-        // Forward to a page that was closed: it cannot come back; stay where we are.
-        win.history.go(depth - state.depth)
-        expectedDepth = depth
-      }
+      at = landed.depth
+      if (landed.depth <= written.length) written.length = landed.depth
+      else while (written.length < landed.depth) written.push({ kind: 'gone' })
+      if (landed.depth < layers.length) closeAbove(landed.depth)
+      else sync()
       return
     }
-    // A hash typed or linked by hand: open that page above the current one.
-    const address = addressFromHash(win.location.hash)
-    win.history.replaceState({ pawlune: true, depth } satisfies EntryState, '', '#' + (stack.top?.address ?? '/'))
-    if (address) {
-      void stack.navigateTo(address, '').then((opened) => {
-        if (!opened) log('history: no page for hash', address)
-      })
+    // A hash typed or linked by hand: the browser made a new entry above the current one. It
+    // keeps its address (so a reload now shows it) and becomes the entry of the page it names.
+    if (traversal) {
+      clearTimeout(traversal.timer)
+      traversal = null
     }
+    const address = addressFromHash(win.location.hash)
+    written.length = Math.min(written.length, at)
+    const depth = at + 1
+    if (win.document.readyState !== 'complete' && history.length === knownLength) {
+      // Before the document has loaded, a hash set by a script takes the place of the current
+      // entry instead of going above it: put that entry back, and give the hash one of its own.
+      const typedHash = win.location.hash
+      history.replaceState(state(at), '', at === 0 ? entryHash() : hashOf(at - 1))
+      push(depth, typedHash)
+    }
+    knownLength = history.length
+    history.replaceState(state(depth), '', win.location.hash)
+    const layer = { kind: 'typed' as const, address }
+    // Layers the browser no longer has an entry for are written again after this one.
+    const missing = layers.splice(at)
+    layers.push(layer)
+    written.push(layer)
+    at = depth
+    layers.push(...missing)
+    if (address === '' || namesEntryPage(address)) {
+      // The entry page exists once: what is above it closes, and this entry goes too.
+      layers.length = at - 1
+      if (stack.pages.length > 1) stack.navigateBack(stack.pages.length - 1)
+      trimGone()
+      sync()
+      return
+    }
+    openTyped(address, layer)
   }
 
   win.addEventListener('popstate', onPopState)
   return () => {
-    stopListening()
+    stopStack()
+    stopSheets()
+    if (traversal) clearTimeout(traversal.timer)
     win.removeEventListener('popstate', onPopState)
   }
 }

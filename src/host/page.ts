@@ -89,7 +89,7 @@ export function usePage(): PageApi {
   return {
     route: page?.route ?? '',
     query: page?.query ?? Object.create(null),
-    navigateTo: (address) => (ctx ?? { stack }).stack.navigateTo(address, page?.route ?? ''),
+    navigateTo: (address) => (ctx ?? { stack }).stack.navigateTo(address, page?.route ?? '', { opener: page }),
     navigateBack: (delta = 1) => (page ? (ctx!.stack.navigateBack(delta, page)) : 0),
     setTimeout(fn, ms) {
       if (!page) return after(ms, fn)

@@ -35,9 +35,20 @@ export interface OpenPage {
   timers: Set<CancelTimer>
 }
 
+/** Where an open came from: a screen, or an address typed into the browser (its hash). */
+export type OpenVia = 'app' | 'hash'
+
 export interface StackListener {
-  pushed?(page: OpenPage, index: number): void
+  pushed?(page: OpenPage, index: number, via: OpenVia): void
   popped?(pages: OpenPage[], reason: BackReason): void
+  /** A page's code could not be loaded; nothing opened. */
+  failed?(path: string): void
+}
+
+export interface OpenOptions {
+  /** The page that asks; while its open is pending, or once it is covered, it opens nothing more. */
+  opener?: OpenPage
+  via?: OpenVia
 }
 
 /** Why pages were removed: a page or the title bar asked, or the browser already went back. */
@@ -50,10 +61,18 @@ export class PageStack {
   private rows = new Map<string, PageRow>()
   private entryPath = ''
   private listeners = new Set<StackListener>()
+  /** Openers (by page id) whose open is in flight. */
+  private pending = new Set<number>()
+  private started: Promise<boolean> | null = null
 
   configure(rows: PageRow[]): void {
     this.rows = new Map(rows.map((r) => [r.path, r]))
     this.entryPath = rows[0]?.path ?? ''
+  }
+
+  /** The entry page's route, "pages/index/index". */
+  get entryRoute(): string {
+    return this.entryPath
   }
 
   row(path: string): PageRow | undefined {
@@ -70,24 +89,52 @@ export class PageStack {
   }
 
   /** Opens the entry page as the only page. */
-  async start(): Promise<boolean> {
-    return this.openPath(this.entryPath, Object.create(null), '/' + this.entryPath)
+  start(): Promise<boolean> {
+    this.started ??= this.openPath(this.entryPath, Object.create(null), '/' + this.entryPath, 'app')
+    return this.started
   }
 
   /**
    * Opens the page an address names, resolved against `fromRoute`. An address that names no
    * row, or a row with no screen, opens nothing and writes one log line.
+   *
+   * One open per tap: while an open asked by the same opener is pending, or once the opener is
+   * covered, or when the page on top already has this address, nothing more opens. An address
+   * naming the entry page closes every page above it instead, so the entry page exists once.
    */
-  async navigateTo(address: string, fromRoute: string): Promise<boolean> {
+  async navigateTo(address: string, fromRoute: string, options: OpenOptions = {}): Promise<boolean> {
+    const { opener, via = 'app' } = options
     const { path, query } = resolveAddress(fromRoute, address)
+    // "x?" and "x" are one address.
     const q = address.indexOf('?')
-    return this.openPath(path, query, '/' + path + (q < 0 ? '' : address.slice(q)))
+    const full = '/' + path + (q < 0 || q === address.length - 1 ? '' : address.slice(q))
+    // Typed addresses come with no opener: each is an entry of its own and opens.
+    if (opener && (this.pending.has(opener.id) || this.top !== opener)) {
+      log('navigateTo: one open per tap, ignored', full)
+      return false
+    }
+    if (opener) this.pending.add(opener.id)
+    try {
+      // Opens wait for the entry page, so nothing lands beneath it.
+      await this.start()
+      if (path === this.entryPath && this.pages.length > 0) {
+        this.navigateBack(this.pages.length - 1)
+        return false
+      }
+      return await this.openPath(path, query, full, via, opener)
+    } finally {
+      if (opener) this.pending.delete(opener.id)
+    }
   }
 
-  private async openPath(path: string, query: Query, address: string): Promise<boolean> {
+  private async openPath(path: string, query: Query, address: string, via: OpenVia, opener?: OpenPage): Promise<boolean> {
     const row = this.rows.get(path)
     if (!row || !row.load) {
       log('navigateTo: no page for', address)
+      return false
+    }
+    if (this.top?.address === address) {
+      log('navigateTo: already on top', address)
       return false
     }
     let component: Component
@@ -95,6 +142,12 @@ export class PageStack {
       component = await row.load()
     } catch (err) {
       log('navigateTo: could not load', path, err)
+      for (const l of this.listeners) l.failed?.(path)
+      return false
+    }
+    // The code took a while: the page on top may have changed meanwhile.
+    if (this.top?.address === address || (opener && this.top !== opener)) {
+      log('navigateTo: page changed while loading', address)
       return false
     }
     const page: OpenPage = {
@@ -109,7 +162,7 @@ export class PageStack {
     }
     this.pages.push(page)
     const index = this.pages.length - 1
-    for (const l of this.listeners) l.pushed?.(page, index)
+    for (const l of this.listeners) l.pushed?.(page, index, via)
     return true
   }
 
@@ -140,6 +193,8 @@ export class PageStack {
   reset(): void {
     for (const page of this.pages) this.clearTimers(page)
     this.pages.splice(0, this.pages.length)
+    this.pending.clear()
+    this.started = null
   }
 }
 

@@ -1,7 +1,9 @@
 // The code scanner: a full-frame sheet over the app with the live camera, or a field to type
-// the code where there is no camera. Success only: closing the sheet calls nothing back.
+// the code where there is no camera. Success only: closing the sheet calls nothing back. The
+// sheet registers with the host (see ScanSheet), so the system back closes it like its "×".
 
 import { createApp, type App as VueApp, type Component } from 'vue'
+import { stack } from '@/host/stack'
 
 export interface ScanCodeOptions {
   success: (result: { result: string }) => void
@@ -14,7 +16,6 @@ let opening = false
 
 function closeSheet() {
   if (!openSheet) return
-  window.removeEventListener('popstate', closeSheet)
   openSheet.app.unmount()
   openSheet.el.remove()
   openSheet = null
@@ -24,17 +25,15 @@ function closeSheet() {
 function browserScanner(options: ScanCodeOptions): void {
   if (openSheet || opening) return
   opening = true
-  let cancelled = false
-  const cancel = () => (cancelled = true)
-  window.addEventListener('popstate', cancel)
+  // A page that closed while the sheet's code loaded takes the scan with it.
+  const asker = stack.top
   const done = () => {
     opening = false
-    window.removeEventListener('popstate', cancel)
   }
   import('./ScanSheet.vue').then(
     ({ default: ScanSheet }) => {
       done()
-      if (!cancelled) mountSheet(ScanSheet, options)
+      if (stack.top === asker) mountSheet(ScanSheet, options)
     },
     done,
   )
@@ -52,9 +51,6 @@ function mountSheet(ScanSheet: Component, options: ScanCodeOptions): void {
     },
   })
   openSheet = { app, el }
-  // The platform's back action while scanning cancels the scan: the sheet never outlives the
-  // page it was opened over.
-  window.addEventListener('popstate', closeSheet)
   app.mount(el)
 }
 

@@ -70,6 +70,9 @@ test('adoption: filter by breed, open a pet and fill in the application', async 
 test('rescue: a chosen amount survives "取消" and is gone on a new case page', async ({ page }) => {
   await page.clock.install()
   await openApp(page)
+  // Time stands still from here on, so the bars' half-second start waits for runFor, however
+  // slowly the list opens.
+  await page.clock.pauseAt(Date.now() + 1000)
   await topPage(page).locator('.navpublic__entry', { hasText: '爱心救助' }).click()
   const list = topPage(page)
   await expect(list).toHaveAttribute('data-route', 'pages/homepage/rescuelist')

@@ -50,7 +50,8 @@ test('reads an article from the home tab, then opens the lost-pet and matchmakin
 
   // A story card opens its article, whose heading differs from the card's title.
   await home.locator('.articleone__card').first().click()
-  await expect(topPage(page).locator('.article__title')).toHaveText('带着狗狗去旅行')
+  // Read the article once it is the page on top: the home list beneath has titles too.
+  await expect(page.locator('.page-layer--top[data-route="pages/homepage/article"] .article__title')).toHaveText('带着狗狗去旅行')
   await page.goBack()
   await expect(topPage(page)).toHaveAttribute('data-route', 'pages/index/index')
 

@@ -228,6 +228,21 @@ test('the header message icon leads to the chat screen and its back button retur
   await expectPersonalTab(page)
 })
 
+test('the community page: the header message icon opens the message list, an expert card the user home page', async ({ page }) => {
+  await openApp(page, '/pages/community/community')
+  await topPage(page).getByRole('button', { name: '消息', exact: true }).click()
+  await onTop(page, 'pages/personal/usernews/news')
+  await expect(topPage(page).locator('.chat-row')).toHaveCount(5)
+  await back(page)
+  await onTop(page, 'pages/community/community')
+
+  // An expert card of the feed shows the same user as the personal tab's avatar does.
+  await topPage(page).locator('.expert-slide').first().click()
+  await onTop(page, 'pages/personal/archives/archives')
+  await expect(topPage(page).locator('.archives__name')).toHaveText('聪明的小夏')
+  await expect(topPage(page).locator('.kit-tabs__item--cur')).toHaveText('主页')
+})
+
 test('an address card opens the editor with its district chosen and "确定" goes back', async ({ page }) => {
   await openPersonalTab(page)
   await topPage(page).locator('.navfun__row', { hasText: '地址' }).click()
@@ -272,6 +287,11 @@ test('the profile form: sex and birthday pickers, bounded, and cancel keeps the 
   await expect(sex).toHaveText('男')
   await expect(date).toHaveText('2018-12-25')
   await expect(form.getByPlaceholder('Quenlow省Fenmoor市')).toBeDisabled()
+  // Enter in a field keeps the form (and the page stack) as it was.
+  await form.getByRole('textbox', { name: '昵称' }).fill('小米')
+  await form.getByRole('textbox', { name: '昵称' }).press('Enter')
+  await onTop(page, 'pages/personal/setinfo/setinfo')
+  await expect(form.getByRole('textbox', { name: '昵称' })).toHaveValue('小米')
 
   await sex.click()
   await expect(sheet).toBeVisible()

@@ -26,7 +26,8 @@ test('扫一扫 reads the camera code and shows it on the scan result page @came
 test('the scanner page reads one code, goes back and stops the camera @camera', async ({ page }) => {
   const logged: Promise<unknown>[] = []
   page.on('console', (msg) => {
-    if (msg.type() === 'debug') logged.push(msg.args()[0]?.jsonValue())
+    // A line logged as the page closes can no longer be read; it is not one this test looks for.
+    if (msg.type() === 'debug') logged.push(msg.args()[0]?.jsonValue().catch(() => undefined))
   })
   await openApp(page, '/pages/homepage/sweepcode')
   // The scanner page opens, then closes on its own once the camera code is read.

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import archives from '@/pages/personal/archives/archives.vue'
 import { isCurrentTab, slideIndex, swiperHeightFor } from '@/pages/personal/archives/archives.data'
+import { captureLog } from '@/platform/log'
 import { ALBUM_PHOTOS } from '@/pages/public/personal/UserInformation/album.data'
 
 afterEach(() => {
@@ -75,5 +76,27 @@ describe('user home page', () => {
     await flushPromises()
     expect(cur(wrapper)).toEqual(['动态'])
     expect(height(wrapper)).toBe('calc(1128 * var(--rpx))')
+  })
+
+  it('runs the change handler once per real change, and not for the cell already on show', async () => {
+    const wrapper = mount(archives, { attachTo: document.body })
+    const tabs = wrapper.findAll('.kit-tabs__item')
+    const log = captureLog()
+    try {
+      await tabs[2]!.trigger('click')
+      await flushPromises()
+      expect(log.lines).toEqual([['2']])
+      // The stored text "2" and the tapped number 2 are the same slide: nothing moves.
+      await tabs[2]!.trigger('click')
+      await flushPromises()
+      expect(log.lines).toEqual([['2']])
+      expect(cur(wrapper)).toEqual(['视频'])
+      await tabs[0]!.trigger('click')
+      await flushPromises()
+      expect(log.lines).toEqual([['2'], ['0']])
+      expect(height(wrapper)).toBe('calc(750 * var(--rpx))')
+    } finally {
+      log.stop()
+    }
   })
 })

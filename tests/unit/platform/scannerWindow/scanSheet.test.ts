@@ -2,6 +2,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { scanCode } from '@/platform/scanner'
+import { sheets } from '@/host/sheets'
 
 const opening: Array<(ok: boolean) => void> = []
 const stops: number[] = []
@@ -36,17 +37,23 @@ describe('scan sheet', () => {
     input.value = 'a&b=c#d?e%f "g"'
     input.dispatchEvent(new Event('input'))
     await flushPromises()
-    document.querySelector('form')!.dispatchEvent(new Event('submit', { cancelable: true }))
+    // Enter in the field sends the code; no form, so nothing reloads.
+    input.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', cancelable: true }))
+    input.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', cancelable: true }))
     expect(codes).toEqual(['a&b=c#d?e%f "g"'])
+    expect(document.querySelector('form')).toBeNull()
     expect(document.querySelector('.scan-sheet')).toBeNull()
   })
 
-  it('closes without a code on the platform back action', async () => {
+  it('is an open sheet while shown, and the system back closes it without a code', async () => {
     const codes: string[] = []
     scanCode({ success: (r) => codes.push(r.result) })
-    window.dispatchEvent(new PopStateEvent('popstate'))
+    await sheetOpened()
+    expect(sheets.open).toHaveLength(1)
+    sheets.open[0].close()
     await flushPromises()
     expect(document.querySelector('.scan-sheet')).toBeNull()
+    expect(sheets.open).toHaveLength(0)
     expect(codes).toEqual([])
   })
 

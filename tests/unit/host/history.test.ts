@@ -1,0 +1,202 @@
+// The system back over pages and sheets, on a stand-in for the browser's session history: every
+// back press shows something new until the entry page is alone, and the next one leaves.
+import { afterEach, describe, expect, it } from 'vitest'
+import { defineComponent, h } from 'vue'
+import { PageStack } from '@/host/stack'
+import { SheetRegistry, type OpenSheet } from '@/host/sheets'
+import { startHistorySync } from '@/host/history'
+
+interface Entry {
+  state: unknown
+  hash: string
+}
+
+/** Session history as a browser keeps it: moves land a task later, as popstate. */
+class FakeBrowser extends EventTarget {
+  entries: Entry[]
+  index: number
+  left = false
+  readyState: DocumentReadyState = 'complete'
+
+  constructor(hash = '', from?: FakeBrowser) {
+    super()
+    this.entries = from ? from.entries.map((e) => ({ ...e })) : [{ state: null, hash }]
+    this.index = from ? from.index : 0
+  }
+
+  get hash() {
+    return this.entries[this.index].hash
+  }
+
+  readonly history = {
+    state: null as unknown,
+    length: 0,
+    pushState: (state: unknown, _t: string, url: string) => {
+      this.entries.splice(this.index + 1, Infinity, { state: structuredClone(state), hash: url })
+      this.index++
+    },
+    replaceState: (state: unknown, _t: string, url: string) => {
+      this.entries[this.index] = { state: structuredClone(state), hash: url }
+    },
+    go: (delta: number) => {
+      setTimeout(() => this.move(delta), 0)
+    },
+  }
+
+  move(delta: number) {
+    const to = this.index + delta
+    if (to < 0) {
+      this.left = true
+      return
+    }
+    if (to >= this.entries.length) return
+    this.index = to
+    this.dispatchEvent(Object.assign(new Event('popstate'), { state: this.entries[to].state }))
+  }
+
+  /** A hash typed into the address bar: a new entry above the current one. */
+  type(hash: string) {
+    this.entries.splice(this.index + 1, Infinity, { state: null, hash })
+    this.index++
+    this.dispatchEvent(Object.assign(new Event('popstate'), { state: null }))
+  }
+
+  asWindow(): Window {
+    const self = this
+    Object.defineProperty(this.history, 'state', { get: () => self.entries[self.index].state, configurable: true })
+    Object.defineProperty(this.history, 'length', { get: () => self.entries.length, configurable: true })
+    return {
+      history: this.history,
+      location: { get hash() { return self.hash } },
+      document: { get readyState() { return self.readyState } },
+      addEventListener: this.addEventListener.bind(this),
+      removeEventListener: this.removeEventListener.bind(this),
+    } as unknown as Window
+  }
+}
+
+const Screen = defineComponent({ render: () => h('div') })
+const settle = async () => {
+  for (let i = 0; i < 6; i++) await new Promise((r) => setTimeout(r, 0))
+}
+
+const stops: Array<() => void> = []
+afterEach(() => stops.splice(0).forEach((stop) => stop()))
+
+/** The app on a fake browser: pages a and b, and sheets that close as their cancel does. */
+async function startApp(browser: FakeBrowser) {
+  const stack = new PageStack()
+  const row = (path: string) => ({ path, title: path, bar: 'normal' as const, load: async () => Screen })
+  stack.configure([row('pages/index/index'), row('pages/a/a'), row('pages/b/b')])
+  const sheets = new SheetRegistry()
+  stops.push(startHistorySync(stack, browser.asWindow(), sheets))
+  await stack.start()
+  await settle()
+  const openSheet = () => {
+    const sheet: OpenSheet = sheets.register(() => sheets.unregister(sheet))
+    return sheet
+  }
+  /** What a user sees: the pages, then the open sheets, e.g. "index a +sheet". */
+  const shown = () => [...stack.pages.map((p) => p.route.split('/')[1]), ...sheets.open.map(() => '+sheet')].join(' ')
+  return { stack, sheets, openSheet, shown }
+}
+
+type App = Awaited<ReturnType<typeof startApp>>
+type Step = string
+
+async function run(browser: FakeBrowser, app: App, steps: Step[]): Promise<void> {
+  for (const step of steps) {
+    const [verb, arg] = step.split(' ')
+    if (verb === 'open') await app.stack.navigateTo(arg, '')
+    else if (verb === 'sheet') app.openSheet()
+    else if (verb === 'cancel') app.sheets.open.at(-1)!.close()
+    else if (verb === 'type') browser.type('#' + arg)
+    else if (verb === 'back') browser.move(-1)
+    else if (verb === 'pageback') app.stack.navigateBack(Number(arg ?? 1))
+    await settle()
+  }
+}
+
+/** Presses back until the app is left; each press before that must change what is shown. */
+async function walkOut(browser: FakeBrowser, app: App): Promise<string[]> {
+  const seen = [app.shown()]
+  for (let i = 0; i < 10 && !browser.left; i++) {
+    browser.move(-1)
+    await settle()
+    if (browser.left) break
+    expect(app.shown(), `back press ${i + 1} did nothing visible`).not.toBe(seen.at(-1))
+    seen.push(app.shown())
+  }
+  expect(browser.left).toBe(true)
+  return seen
+}
+
+describe('the system back', () => {
+  it.each<[string, string, Step[], string, string[]]>([
+    // name, start hash, steps, shown after the steps, shown after each later back press
+    ['closes a sheet on the entry page', '', ['sheet', 'back'], 'index', ['index']],
+    ['a sheet closed by its cancel leaves no entry', '', ['sheet', 'cancel'], 'index', ['index']],
+    ['closes the sheet before the page', '', ['open /pages/a/a', 'sheet'], 'index a +sheet', ['index a +sheet', 'index a', 'index']],
+    ['a sheet cancelled as a page opens leaves one entry per page', '', ['open /pages/a/a', 'sheet', 'cancel', 'open /pages/b/b'], 'index a b', ['index a b', 'index a', 'index']],
+    ['a sheet under a page shows again when the page closes', '', ['sheet', 'open /pages/a/a'], 'index a +sheet', ['index a +sheet', 'index +sheet', 'index']],
+    ['a page that goes back by itself takes its sheet entry along', '', ['open /pages/a/a', 'sheet', 'pageback'], 'index +sheet', ['index +sheet']],
+    ['typed, unknown and repeated hashes', '', ['type /pages/a/a', 'type /pages/nowhere/x?a=%zz', 'type /pages/b/b', 'type /pages/b/b?'], 'index a b', ['index a b', 'index a', 'index']],
+    ['the entry page typed over pages closes them', '', ['open /pages/a/a', 'open /pages/b/b', 'type /pages/index/index?x=1'], 'index', ['index']],
+    ['the entry page with a query on a fresh load', '#/pages/index/index?x=1', [], 'index', ['index']],
+    ['an unknown hash on a fresh load', '#/pages/nowhere/x', [], 'index', ['index']],
+    ['a reload on a deep page shows the top page', '', ['open /pages/a/a', 'open /pages/b/b', 'reload'], 'index b', ['index b', 'index']],
+    ['a reload over a sheet shows its page', '', ['open /pages/a/a', 'sheet', 'reload'], 'index a', ['index a', 'index']],
+    ['a reload on the entry page after going back', '', ['open /pages/a/a', 'back', 'reload'], 'index', ['index']],
+    ['a hash typed just before a reload', '', ['open /pages/a/a', 'type /pages/b/b', 'reload'], 'index b', ['index b', 'index']],
+  ])('%s', async (_name, hash, steps, after, walk) => {
+    let browser = new FakeBrowser(hash)
+    let app = await startApp(browser)
+    // A reload: a new app on a browser with the same entries.
+    const reload = steps.indexOf('reload')
+    await run(browser, app, reload < 0 ? steps : steps.slice(0, reload))
+    if (reload >= 0) {
+      stops.splice(0).forEach((stop) => stop())
+      browser = new FakeBrowser('', browser)
+      app = await startApp(browser)
+      await run(browser, app, steps.slice(reload + 1))
+    }
+    expect(app.shown()).toBe(after)
+    // The browser's current entry shows the top page.
+    expect(browser.hash).toBe('#/' + app.stack.top!.route)
+    expect(await walkOut(browser, app)).toEqual(walk)
+  })
+
+  it('a hash typed while the document still loads keeps the entry it replaced', async () => {
+    const browser = new FakeBrowser('#/pages/a/a')
+    const app = await startApp(browser)
+    browser.readyState = 'loading'
+    // The browser puts the hash in place of the current entry.
+    browser.entries[browser.index] = { state: null, hash: '#/pages/b/b' }
+    browser.dispatchEvent(Object.assign(new Event('popstate'), { state: null }))
+    await settle()
+    expect(app.shown()).toBe('index a b')
+    expect(await walkOut(browser, app)).toEqual(['index a b', 'index a', 'index'])
+  })
+
+  it('a hash typed by hand while the document still loads goes above the current entry', async () => {
+    const browser = new FakeBrowser('#/pages/a/a')
+    const app = await startApp(browser)
+    browser.readyState = 'loading'
+    browser.type('#/pages/b/b')
+    await settle()
+    expect(app.shown()).toBe('index a b')
+    expect(await walkOut(browser, app)).toEqual(['index a b', 'index a', 'index'])
+  })
+
+  it('a page whose back hook keeps it keeps its entry', async () => {
+    const browser = new FakeBrowser()
+    const app = await startApp(browser)
+    await run(browser, app, ['open /pages/a/a'])
+    let keep = true
+    app.stack.top!.hooks.backPress.push(() => keep)
+    await run(browser, app, ['back'])
+    expect(app.shown()).toBe('index a')
+    keep = false
+    expect(await walkOut(browser, app)).toEqual(['index a', 'index'])
+  })
+})
