@@ -117,3 +117,14 @@ test('both carousels fill their row with narrow cards and wrap from the last car
     }
   }
 })
+
+test('the expert card peeking at the right end of its row is a live card: a tap opens the user home page', async ({ page }) => {
+  await openApp(page)
+  const entry = topPage(page)
+  await entry.locator('.muhead__cell', { hasText: '动态' }).click()
+  const row = entry.locator('.expert-swiper')
+  await expect(row.locator('.kit-swiper-slide--copy')).toHaveCount(0)
+  const box = (await row.boundingBox())!
+  await page.mouse.click(box.x + box.width - 6, box.y + 60)
+  await expect(topPage(page)).toHaveAttribute('data-route', 'pages/personal/archives/archives')
+})
