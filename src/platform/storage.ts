@@ -1,13 +1,12 @@
 // The read-only key-value store. The app never writes; a key with nothing stored, or a value
-// that is not valid JSON, reads as an empty value. Reading never throws.
+// that is not valid JSON, reads as an empty value. Reading never throws. Keys are the stored
+// data's own names ("USERINFO"), read as they are.
 
 export type StoredValue = unknown
 
 interface Backend {
   getItem(key: string): string | null
 }
-
-const PREFIX = 'pawlune:'
 
 function browserBackend(): Backend | null {
   try {
@@ -22,7 +21,7 @@ let fake: Map<string, string> | null = null
 export function getStorageSync(key: string): StoredValue {
   let raw: string | null = null
   try {
-    raw = fake ? (fake.get(key) ?? null) : (browserBackend()?.getItem(PREFIX + key) ?? null)
+    raw = fake ? (fake.get(key) ?? null) : (browserBackend()?.getItem(key) ?? null)
   } catch {
     return ''
   }

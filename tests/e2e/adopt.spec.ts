@@ -3,15 +3,15 @@ import { test, expect, openApp, topPage } from './fixtures'
 test('adoption: filter by breed, open a pet and fill in the application', async ({ page }) => {
   await openApp(page)
   await topPage(page).locator('.navpublic__entry', { hasText: '宠物领养' }).click()
-  const list = topPage(page)
-  await expect(list).toHaveAttribute('data-route', 'pages/homepage/aboutpet')
+  const list = topPage(page, 'pages/homepage/aboutpet')
+  await expect(list).toBeVisible()
   await expect(list.locator('.head__title')).toHaveText('宠物领养')
   await expect(list.locator('.post')).toHaveCount(3)
 
   // The filter: chips, then a breed from the sheet.
   await list.getByRole('button', { name: '筛选' }).click()
-  const filter = topPage(page)
-  await expect(filter).toHaveAttribute('data-route', 'pages/public/screen')
+  const filter = topPage(page, 'pages/public/screen')
+  await expect(filter).toBeVisible()
   await filter.getByRole('radio', { name: '小型犬' }).click()
   await filter.getByRole('radio', { name: '母' }).click()
   await expect(filter.locator('.chip--cur')).toHaveText(['小型犬', '母'])
@@ -39,8 +39,8 @@ test('adoption: filter by breed, open a pet and fill in the application', async 
 
   // A pet's detail, in its adoption layout.
   await topPage(page).locator('.post').nth(1).click()
-  const detail = topPage(page)
-  await expect(detail).toHaveAttribute('data-route', 'pages/homepage/petdetails')
+  const detail = topPage(page, 'pages/homepage/petdetails')
+  await expect(detail).toBeVisible()
   await expect(detail.locator('.smalltitle__name')).toHaveText(['主人有话说', '领养规则'])
   await expect(detail.locator('.rules__line')).toHaveCount(4)
   await detail.getByText('收藏', { exact: true }).click()
@@ -48,8 +48,8 @@ test('adoption: filter by breed, open a pet and fill in the application', async 
 
   // The application form, filled in as a person would.
   await detail.getByRole('button', { name: '申请领养' }).click()
-  const form = topPage(page)
-  await expect(form).toHaveAttribute('data-route', 'pages/homepage/subadopt')
+  const form = topPage(page, 'pages/homepage/subadopt')
+  await expect(form).toBeVisible()
   await expect(form.locator('.chip--cur')).toHaveCount(0)
   await form.locator('input').nth(0).fill('小林')
   await form.getByRole('radio', { name: '女' }).click()
@@ -74,8 +74,8 @@ test('rescue: a chosen amount survives "取消" and is gone on a new case page',
   // slowly the list opens.
   await page.clock.pauseAt(Date.now() + 1000)
   await topPage(page).locator('.navpublic__entry', { hasText: '爱心救助' }).click()
-  const list = topPage(page)
-  await expect(list).toHaveAttribute('data-route', 'pages/homepage/rescuelist')
+  const list = topPage(page, 'pages/homepage/rescuelist')
+  await expect(list).toBeVisible()
   await expect(list.locator('.card')).toHaveCount(5)
   const fills = list.locator('.kit-progress__fill')
   expect(await fills.evaluateAll((els) => els.map((e) => (e as HTMLElement).style.width))).toEqual(Array(5).fill(''))
@@ -86,8 +86,8 @@ test('rescue: a chosen amount survives "取消" and is gone on a new case page',
   await expect(list.locator('.nav-item--cur')).toHaveText('最新救助')
 
   await list.locator('.card__body').nth(3).click()
-  const rescue = topPage(page)
-  await expect(rescue).toHaveAttribute('data-route', 'pages/homepage/rescue')
+  const rescue = topPage(page, 'pages/homepage/rescue')
+  await expect(rescue).toBeVisible()
   await page.clock.runFor(500)
   await expect(rescue.locator('.kit-progress__fill')).toHaveAttribute('style', /width: 61\.8%/)
 
@@ -114,8 +114,8 @@ test('rescue: a chosen amount survives "取消" and is gone on a new case page',
   await rescue.locator('.title-bar__back').click()
   await expect(topPage(page)).toHaveAttribute('data-route', 'pages/homepage/rescuelist')
   await topPage(page).locator('.card__body').first().click()
-  const again = topPage(page)
-  await expect(again).toHaveAttribute('data-route', 'pages/homepage/rescue')
+  const again = topPage(page, 'pages/homepage/rescue')
+  await expect(again).toBeVisible()
   await again.getByRole('button', { name: '爱心捐赠' }).click()
   await expect(again.locator('.kit-modal').getByRole('radio', { checked: true })).toHaveCount(0)
 })

@@ -37,7 +37,10 @@ export async function openApp(page: Page, address = ''): Promise<void> {
   await expect(page.locator(`.page-layer--top[data-route="${route}"]`)).toBeVisible()
 }
 
-/** The page on top of the stack. */
-export function topPage(page: Page) {
-  return page.locator('.page-layer--top')
+/**
+ * The page on top of the stack. With a route, only that page while it is on top: reading inside
+ * it waits for the page to arrive instead of reading the one it covers.
+ */
+export function topPage(page: Page, route?: string) {
+  return page.locator(route ? `.page-layer--top[data-route="${route}"]` : '.page-layer--top')
 }

@@ -27,8 +27,8 @@ test('reads an article from the home tab, then opens the lost-pet and matchmakin
   await home.locator('.articletwo [role="link"]').first().scrollIntoViewIfNeeded()
   await shoot(page, 'tab-list')
   await home.locator('.articletwo [role="link"]').first().click()
-  const article = topPage(page)
-  await expect(article).toHaveAttribute('data-route', 'pages/homepage/article')
+  const article = topPage(page, 'pages/homepage/article')
+  await expect(article).toBeVisible()
   await expect(article.locator('.article__title')).toHaveText('柯基从小就失去双眼，可它的笑容，却那么温暖又明亮！')
   await expect(article.locator('.article__name')).toHaveText('Dovrane')
   await expect(article.locator('.article__body p').first()).toBeVisible()
@@ -50,17 +50,16 @@ test('reads an article from the home tab, then opens the lost-pet and matchmakin
 
   // A story card opens its article, whose heading differs from the card's title.
   await home.locator('.articleone__card').first().click()
-  // Read the article once it is the page on top: the home list beneath has titles too.
-  await expect(page.locator('.page-layer--top[data-route="pages/homepage/article"] .article__title')).toHaveText('带着狗狗去旅行')
+  await expect(topPage(page, 'pages/homepage/article').locator('.article__title')).toHaveText('带着狗狗去旅行')
   await page.goBack()
   await expect(topPage(page)).toHaveAttribute('data-route', 'pages/index/index')
 
   // "宠物挂失" from the grid: the lost-pet list, whose cards open the matchmaking profile.
   await home.locator('.navpublic__entry', { hasText: '宠物挂失' }).click()
-  const lost = topPage(page)
-  await expect(lost).toHaveAttribute('data-route', 'pages/homepage/lossmarr')
+  const lost = topPage(page, 'pages/homepage/lossmarr')
+  await expect(lost).toBeVisible()
   await expect(lost.locator('.lossmarr__head')).toHaveText(['地区', '品种', '性别', '排序'])
-  await expect(lost.locator('.card__desc').first()).toContainText('我家狗狗昨天走丢的')
+  await expect(lost.locator('.progress-card__desc').first()).toContainText('我家狗狗昨天走丢的')
   await shoot(page, 'lost')
 
   // The filter bar stays at the top while the list scrolls.
@@ -68,9 +67,9 @@ test('reads an article from the home tab, then opens the lost-pet and matchmakin
   await lost.locator('.page-scroll').evaluate((el) => el.scrollTo(0, 600))
   expect((await lost.locator('.lossmarr__filters').boundingBox())!.y).toBe(barTop)
 
-  await lost.locator('.card').nth(1).click()
-  const profile = topPage(page)
-  await expect(profile).toHaveAttribute('data-route', 'pages/homepage/marriage')
+  await lost.locator('.progress-card').nth(1).click()
+  const profile = topPage(page, 'pages/homepage/marriage')
+  await expect(profile).toBeVisible()
   await expect(profile.locator('.marriage__name')).toHaveText('皮皮')
   await shoot(page, 'marriage')
   await profile.locator('.page-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight))
@@ -86,9 +85,9 @@ test('reads an article from the home tab, then opens the lost-pet and matchmakin
 
   // "宠物姻缘" from the grid: the same list in its matchmaking look.
   await home.locator('.navpublic__entry', { hasText: '宠物姻缘' }).click()
-  const match = topPage(page)
-  await expect(match).toHaveAttribute('data-route', 'pages/homepage/lossmarr')
-  await expect(match.locator('.card__desc').first()).toContainText('给我家皮皮找帅狗一只')
+  const match = topPage(page, 'pages/homepage/lossmarr')
+  await expect(match).toBeVisible()
+  await expect(match.locator('.progress-card__desc').first()).toContainText('给我家皮皮找帅狗一只')
   await shoot(page, 'match')
 })
 

@@ -62,7 +62,7 @@ test('the personal tab: every function row, the order list, collections and the 
     await tapRow(name)
     await onTop(page, 'pages/personal/collect/collect')
     await expect(topPage(page).locator('.kit-tabs__item--cur')).toHaveText('文章')
-    const articles = topPage(page).locator('.article')
+    const articles = topPage(page).locator('.articletwo__item')
     await expect(articles).toHaveCount(6)
     await topPage(page).getByRole('tab', { name: '商品' }).click()
     await expect(articles).toHaveCount(0)

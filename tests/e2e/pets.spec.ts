@@ -17,13 +17,13 @@ test('the owner walks from the pet list through a profile and its documents', as
   await openApp(page, '/pages/personal/petlist?page=default')
   const rows = topPage(page).locator('.pet-row')
   await expect(rows).toHaveCount(3)
-  await expect(rows.nth(0).locator('.chip--mode')).toHaveText('已绑定设备')
-  await expect(rows.nth(1).locator('.chip--mode')).toHaveText('去绑定设备')
+  await expect(rows.nth(0).locator('.pet-chip--mode')).toHaveText('已绑定设备')
+  await expect(rows.nth(1).locator('.pet-chip--mode')).toHaveText('去绑定设备')
   await expect(topPage(page).getByRole('button', { name: '添加宠物' })).toBeVisible()
   await shot(page, 'list-default')
 
   // The grey chip does nothing; the name opens the profile.
-  await rows.nth(0).locator('.chip--mode').click()
+  await rows.nth(0).locator('.pet-chip--mode').click()
   await expectTop(page, 'pages/personal/petlist')
   await rows.nth(0).locator('.pet-row__name').click()
   await expectTop(page, 'pages/personal/mypet')
@@ -41,7 +41,7 @@ test('the owner walks from the pet list through a profile and its documents', as
   await expectTop(page, 'pages/personal/immune')
   await expect(topPage(page).locator('.record-box')).toHaveCount(3)
   // The seal lies over the start of the issuing-authority line.
-  const seal = await topPage(page).locator('.seal').boundingBox()
+  const seal = await topPage(page).locator('.immune__seal').boundingBox()
   const line = await topPage(page).locator('.cert-card__line').first().boundingBox()
   expect(seal!.y).toBeLessThan(line!.y + line!.height)
   expect(seal!.y + seal!.height).toBeGreaterThan(line!.y)
@@ -63,7 +63,7 @@ test('the owner walks from the pet list through a profile and its documents', as
 
 test('binding a device: choice, manual entry and back', async ({ page }) => {
   await openApp(page, '/pages/personal/petlist?page=default')
-  await topPage(page).locator('.pet-row').nth(1).locator('.chip--mode').click()
+  await topPage(page).locator('.pet-row').nth(1).locator('.pet-chip--mode').click()
   await expectTop(page, 'pages/public/equipment')
   await expect(topPage(page).getByRole('button', { name: '扫描二维码' })).toBeVisible()
   await shot(page, 'equipment-choice')
@@ -80,7 +80,7 @@ test('binding a device: choice, manual entry and back', async ({ page }) => {
 test('annual inspection: every row leads to the inspection record, clear of the title bar', async ({ page }) => {
   await openApp(page, '/pages/personal/petlist?page=年检')
   const rows = topPage(page).locator('.pet-row')
-  await expect(rows.locator('.chip--mode')).toHaveText(['已到期', '已到期', '已到期'])
+  await expect(rows.locator('.pet-chip--mode')).toHaveText(['已到期', '已到期', '已到期'])
   await expect(rows.nth(0).locator('.pet-row__second')).toHaveText('年检截止时间：2019-11-11')
   await expect(topPage(page).getByRole('button', { name: '添加宠物' })).toHaveCount(0)
   await shot(page, 'list-yearins')
@@ -88,7 +88,7 @@ test('annual inspection: every row leads to the inspection record, clear of the 
   await rows.nth(2).locator('.pet-row__arrow').click()
   await expectTop(page, 'pages/certificate/yearins/yearins')
   const bar = await topPage(page).locator('.title-bar').boundingBox()
-  const card = await topPage(page).locator('.head-card').boundingBox()
+  const card = await topPage(page).locator('.yearins-card').boundingBox()
   expect(card!.y).toBeGreaterThanOrEqual(bar!.y + bar!.height)
   const firstBox = await topPage(page).locator('.record-box').first().boundingBox()
   expect(firstBox!.y).toBeGreaterThanOrEqual(card!.y + card!.height)
@@ -99,7 +99,7 @@ test('annual inspection: every row leads to the inspection record, clear of the 
 test('licence change: the sheet keeps what was typed', async ({ page }) => {
   await openApp(page, '/pages/personal/petlist?page=变更')
   const rows = topPage(page).locator('.pet-row')
-  await rows.nth(0).locator('.chip--mode').click()
+  await rows.nth(0).locator('.pet-chip--mode').click()
   const sheet = topPage(page).locator('.kit-modal')
   await expect(sheet).toBeVisible()
   await expectTop(page, 'pages/personal/petlist')
@@ -109,7 +109,7 @@ test('licence change: the sheet keeps what was typed', async ({ page }) => {
   await shot(page, 'list-change-sheet')
   await sheet.getByText('取消').click()
   await expect(sheet).toBeHidden()
-  await rows.nth(1).locator('.chip--mode').click()
+  await rows.nth(1).locator('.pet-chip--mode').click()
   await expect(sheet.getByPlaceholder('账号(电话号)')).toHaveValue('10000000000')
   await sheet.getByText('取消').click()
 
@@ -121,7 +121,7 @@ test('care reminder: a pet row hands the care item on to the reminder form', asy
   await openApp(page, '/pages/personal/petlist?page=health&name=' + encodeURIComponent('洗澡'))
   const rows = topPage(page).locator('.pet-row')
   await expect(rows).toHaveCount(3)
-  await expect(rows.locator('.chip--mode')).toHaveCount(0)
+  await expect(rows.locator('.pet-chip--mode')).toHaveCount(0)
   await expect(topPage(page).getByRole('button', { name: '添加宠物' })).toHaveCount(0)
   await shot(page, 'list-health')
 
@@ -166,7 +166,7 @@ test('the pet map shows its marker on the centre with no tiles', async ({ page }
 
 test('a licence handed over in the address shows as a second card with the stored owner', async ({ page }) => {
   await page.addInitScript(() => {
-    localStorage.setItem('pawlune:USERINFO', JSON.stringify({ user_telephone: '100-0000-0000', user_address: 'Fenmoor市Tolbrae区示例路1号' }))
+    localStorage.setItem('USERINFO', JSON.stringify({ user_telephone: '100-0000-0000', user_address: 'Fenmoor市Tolbrae区示例路1号' }))
   })
   const val = JSON.stringify({ dog_nickname: '豆豆', dog_sex: '公', dog_variety: '柯基', user_telephone: 'x', url: 'javascript:alert(1)' })
   await openApp(page, '/pages/personal/eledog?val=' + encodeURIComponent(val))

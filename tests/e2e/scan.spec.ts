@@ -24,21 +24,17 @@ test('扫一扫 reads the camera code and shows it on the scan result page @came
 })
 
 test('the scanner page reads one code, goes back and stops the camera @camera', async ({ page }) => {
-  const logged: Promise<unknown>[] = []
-  page.on('console', (msg) => {
-    // A line logged as the page closes can no longer be read; it is not one this test looks for.
-    if (msg.type() === 'debug') logged.push(msg.args()[0]?.jsonValue().catch(() => undefined))
-  })
   await openApp(page, '/pages/homepage/sweepcode')
   // The scanner page opens, then closes on its own once the camera code is read.
   const loaded = page.waitForEvent('console', (msg) => msg.type() === 'debug' && msg.text().includes('petTag'))
   await page.evaluate(() => (location.hash = '#/pages/homepage/scan?text=将二维码放入框内&type=petTag'))
-  await loaded
+  // Read the logged query while the page that logged it is still there.
+  const query = await (await loaded).args()[0]?.jsonValue()
   await expect(topPage(page)).toHaveAttribute('data-route', 'pages/homepage/sweepcode', { timeout: 15_000 })
   await expect(page.locator('.page-layer')).toHaveCount(2)
   await expect(page.locator('.native-window, video')).toHaveCount(0)
   // The page wrote its query to the debug log.
-  expect(await Promise.all(logged)).toContainEqual({ text: '将二维码放入框内', type: 'petTag' })
+  expect(query).toEqual({ text: '将二维码放入框内', type: 'petTag' })
 })
 
 test('with no camera, a typed code full of address characters arrives whole', async ({ page }) => {

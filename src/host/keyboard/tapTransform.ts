@@ -20,6 +20,8 @@ export const NATIVE_CONTROLS: ReadonlySet<string> = new Set(['button', 'a', 'inp
 /** Roles whose focus the surrounding widget manages (a wheel's rows, a grid's cells). */
 const MANAGED_ROLES: ReadonlySet<string> = new Set(['option', 'treeitem', 'gridcell', 'row', 'menuitemradio', 'menuitemcheckbox'])
 
+const OBSERVING_MODIFIERS: ReadonlySet<string> = new Set(['self', 'capture'])
+
 function isElement(node: RootNode | TemplateChildNode): node is ElementNode {
   return node.type === (ELEMENT_NODE as number)
 }
@@ -29,12 +31,13 @@ function hasClick(node: ElementNode): boolean {
     if (p.type !== (DIRECTIVE_NODE as number)) return false
     const dir = p as DirectiveNode
     const arg = dir.arg
-    // `@click.stop` alone only keeps a tap from reaching the outer element, and `@click.self`
-    // is a tap on a sheet's backdrop, around the sheet's own controls
+    // `@click.stop` alone only keeps a tap from reaching the outer element; `@click.self` is a
+    // tap on a sheet's backdrop, around the sheet's own controls; `@click.capture` watches the
+    // taps meant for the children (a carousel dropping the click that ends a drag)
     return (
       dir.name === 'on' &&
       !!dir.exp &&
-      !dir.modifiers.some((m) => (typeof m === 'string' ? m : m.content) === 'self') &&
+      !dir.modifiers.some((m) => OBSERVING_MODIFIERS.has(typeof m === 'string' ? m : m.content)) &&
       !!arg &&
       arg.type === (SIMPLE_EXPRESSION as number) &&
       'isStatic' in arg &&
@@ -78,6 +81,8 @@ export const tapTransform: NodeTransform = (node) => {
   if (MANAGED_ROLES.has(staticAttribute(node, 'role') ?? '')) return
   // A sheet's mask is hidden from assistive tech: its sheet has its own cancel control.
   if (staticAttribute(node, 'aria-hidden') === 'true') return
+  // A decorative picture is a bigger finger target beside a control that has the name.
+  if (node.tag.toLowerCase() === 'img' && staticAttribute(node, 'alt') === '') return
   if (!setsAttribute(node, 'role')) node.props.push(attribute(node, 'role', 'button'))
   if (!setsAttribute(node, 'tabindex')) node.props.push(attribute(node, 'tabindex', '0'))
 }

@@ -129,6 +129,8 @@ function instance(): Purifier {
       }
       el.setAttribute('loading', 'lazy')
       el.setAttribute('referrerpolicy', 'no-referrer')
+      // A picture the markup does not describe is an illustration of the text around it.
+      if (!el.hasAttribute('alt')) el.setAttribute('alt', '')
     }
     // Pictures are held to the column by the control's own style; anything else keeps a width
     // only when it cannot reach past the column.

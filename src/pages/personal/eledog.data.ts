@@ -18,7 +18,7 @@ export const DEMO_LICENCE: Readonly<ElectronicLicenceRecord> = {
   dog_sex: '6',
   dog_variety: '泰迪',
   user_telephone: '123456789',
-  user_address: 'Aldwyn省Fenmoor市经开区Veltmere园区',
+  user_address: 'Quenlow省Fenmoor市经开区Veltmere园区',
   dog_numbering: 'num6541334',
   url: LICENCE_PHOTO,
 }

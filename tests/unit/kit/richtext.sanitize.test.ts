@@ -98,6 +98,14 @@ describe('sanitizeHtml (in Chromium)', () => {
     expect(html).toContain('src="/static/a.png"')
   })
 
+  it('gives a picture with no alt text an empty one, keeping a given one', async () => {
+    const alts = await inPage<Array<string | null>>(
+      '<img src="/static/a.png"><img src="/static/b.png" alt="狗">',
+      `[...box.querySelectorAll('img')].map((img) => img.getAttribute('alt'))`,
+    )
+    expect(alts).toEqual(['', '狗'])
+  })
+
   it('keeps link text but no address, javascript: included', async () => {
     const links = await inPage<Array<[string, boolean]>>(
       '<p><a href="javascript:alert(1)">x</a> <a href="https://example.com" target="_blank">site</a></p>',

@@ -26,6 +26,8 @@ describe('tappable elements get a role and a tab stop', () => {
     ['.stop-only', null, null],
     ['.mask', null, null],
     ['.backdrop', null, null],
+    ['.watcher', null, null],
+    ['.decor', null, null],
     ['.quiet', null, null],
     ['.keyed', null, null],
     ['.native', null, null],

@@ -37,16 +37,16 @@ describe('lost-pet and matchmaking list', () => {
     const app = await openList(type)
     const list = app.wrapper.findComponent({ name: 'progresslist' })
     expect(list.props('pagetype')).toBe(type)
-    const cards = app.top().querySelectorAll('.card')
+    const cards = app.top().querySelectorAll('.progress-card')
     expect(cards).toHaveLength(5)
     if (desc) {
-      for (const card of cards) expect(card.querySelector('.card__desc')!.textContent).toBe(desc)
+      for (const card of cards) expect(card.querySelector('.progress-card__desc')!.textContent).toBe(desc)
       expect(app.top().querySelectorAll('.kit-steps')).toHaveLength(0)
-      expect(app.top().querySelectorAll('.card__mark-img')).toHaveLength(5)
+      expect(app.top().querySelectorAll('.progress-card__mark-img')).toHaveLength(5)
     } else {
-      expect(app.top().querySelectorAll('.card__desc')).toHaveLength(0)
-      expect(app.top().querySelectorAll('.card .kit-steps')).toHaveLength(5)
-      expect(app.top().querySelectorAll('.card__mark-img')).toHaveLength(0)
+      expect(app.top().querySelectorAll('.progress-card__desc')).toHaveLength(0)
+      expect(app.top().querySelectorAll('.progress-card .kit-steps')).toHaveLength(5)
+      expect(app.top().querySelectorAll('.progress-card__mark-img')).toHaveLength(0)
     }
   })
 
@@ -54,7 +54,7 @@ describe('lost-pet and matchmaking list', () => {
     const app = await openList('宠物挂失')
     const heads = [...app.top().querySelectorAll<HTMLElement>('.lossmarr__head')]
     expect(heads.map((h) => h.textContent)).toEqual(['地区', '品种', '性别', '排序'])
-    const names = () => [...app.top().querySelectorAll('.card__name')].map((n) => n.textContent)
+    const names = () => [...app.top().querySelectorAll('.progress-card__name')].map((n) => n.textContent)
     const before = names()
     for (const head of heads) head.click()
     await Promise.resolve()
@@ -64,7 +64,7 @@ describe('lost-pet and matchmaking list', () => {
 
   it('a card of the lost-pet list opens the matchmaking profile, which ignores its type', async () => {
     const app = await openList('宠物挂失')
-    app.top().querySelectorAll<HTMLElement>('.card')[3].click()
+    app.top().querySelectorAll<HTMLElement>('.progress-card')[3].click()
     await vi.waitFor(() => expect(app.stack.top!.route).toBe('pages/homepage/marriage'))
     expect(app.stack.top!.query.type).toBe('宠物挂失')
     const profile = app.top()

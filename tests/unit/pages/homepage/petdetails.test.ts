@@ -39,7 +39,7 @@ describe('pet detail by listing kind', () => {
     await st.app.open(buildAddress('/' + DETAIL, type === undefined ? {} : { type }))
     const headings = texts('.smalltitle__name')
     expect(headings).toEqual(adoption ? [heading, '领养规则'] : [heading])
-    expect(st.app.top().querySelector('.note')!.textContent).toBe(note)
+    expect(st.app.top().querySelector('.petdetails__note')!.textContent).toBe(note)
     expect(texts('.rules__line')).toEqual(adoption ? RULES : [])
     expect(texts('.foot-bar__actions .action')).toEqual(adoption ? ['私聊主人', '申请领养'] : ['私聊主人'])
     expect((st.app.wrapper.findComponent(petdetails).vm as unknown as { pagetype: unknown }).pagetype).toBe(type)

@@ -27,7 +27,7 @@ const DEMO_LINES = [
   '宠物性别：6',
   '宠物品种：泰迪',
   '联系电话：123456789',
-  '居住地址：Aldwyn省Fenmoor市经开区Veltmere园区',
+  '居住地址：Quenlow省Fenmoor市经开区Veltmere园区',
   '犬只登记号：num6541334',
 ]
 

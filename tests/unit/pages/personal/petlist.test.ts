@@ -110,12 +110,12 @@ describe('pet list modes', () => {
   it.each(MODES)('$mode: chips, second lines, add button', async ({ query, chips, second, add }) => {
     const app = await openList(query)
     const shown = rows(app).map((row): Chip => {
-      const chip = row.querySelector('.chip--mode')
+      const chip = row.querySelector('.pet-chip--mode')
       return chip ? [chip.textContent!, chip.classList.contains('backed') ? 'backed' : 'setback'] : null
     })
     expect(shown).toEqual(chips)
     expect(rows(app).map((r) => r.querySelector('.pet-row__second')!.textContent)).toEqual(second)
-    expect(rows(app).map((r) => r.querySelector('.chip--age')!.textContent)).toEqual(['1岁', '1岁', '1岁'])
+    expect(rows(app).map((r) => r.querySelector('.pet-chip--age')!.textContent)).toEqual(['1岁', '1岁', '1岁'])
     expect(app.top().querySelector('.add-pet') !== null).toBe(add)
   })
 
@@ -126,7 +126,7 @@ describe('pet list modes', () => {
         expect(await tap(app, row.querySelector(sel)!), sel).toEqual(opens)
       }
       // The age chip does nothing.
-      expect(await tap(app, row.querySelector('.chip--age')!)).toBeNull()
+      expect(await tap(app, row.querySelector('.pet-chip--age')!)).toBeNull()
     }
   })
 
@@ -147,7 +147,7 @@ describe('pet list chips', () => {
     ['变更', 1, null],
   ])('in %s the chip of row %i opens %s, never the row', async (mode, index, route) => {
     const app = await openList({ page: mode })
-    const where = await tap(app, rows(app)[index].querySelector('.chip--mode')!)
+    const where = await tap(app, rows(app)[index].querySelector('.pet-chip--mode')!)
     expect(where?.route ?? null).toBe(route)
   })
 
@@ -166,7 +166,7 @@ describe('change sheet', () => {
     const sheet = () => app.top().querySelector<HTMLElement>('.kit-modal')!
     expect(sheet().style.display).toBe('none')
 
-    ;(rows(app)[2].querySelector('.chip--mode') as HTMLElement).click()
+    ;(rows(app)[2].querySelector('.pet-chip--mode') as HTMLElement).click()
     await flushPromises()
     expect(sheet().style.display).toBe('')
     expect(app.stack.top!.route).toBe(ROUTE)
@@ -189,13 +189,13 @@ describe('change sheet', () => {
   it('keeps typed text after "取消" and reopening', async () => {
     const app = await openList({ page: '变更' })
     const inputs = () => [...app.top().querySelectorAll<HTMLInputElement>('.kit-modal input')]
-    ;(rows(app)[0].querySelector('.chip--mode') as HTMLElement).click()
+    ;(rows(app)[0].querySelector('.pet-chip--mode') as HTMLElement).click()
     await flushPromises()
     inputs()[0].value = '10000000000'
     inputs()[1].value = '1234'
     app.top().querySelector<HTMLElement>('.sheet-bar__action--cancel')!.click()
     await flushPromises()
-    ;(rows(app)[1].querySelector('.chip--mode') as HTMLElement).click()
+    ;(rows(app)[1].querySelector('.pet-chip--mode') as HTMLElement).click()
     await flushPromises()
     expect(inputs().map((i) => i.value)).toEqual(['10000000000', '1234'])
   })

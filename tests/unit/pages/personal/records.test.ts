@@ -60,7 +60,7 @@ describe('record pages', () => {
       '证号：56551233',
       '发证日期：2019年11月10日',
     ])
-    expect(top.querySelectorAll('.seal')).toHaveLength(1)
+    expect(top.querySelectorAll('.immune__seal')).toHaveLength(1)
     expect(top.querySelector('.records-heading')!.textContent).toBe('免疫记录')
   })
 
@@ -70,6 +70,6 @@ describe('record pages', () => {
       { path: 'pages/certificate/yearins/yearins', title: '年检', bar: 'transparent', component: yearins },
     ])
     await app.open('/pages/certificate/yearins/yearins')
-    expect(app.top().querySelector('.head-card__name')!.textContent).toBe('小淘气包')
+    expect(app.top().querySelector('.yearins-card__name')!.textContent).toBe('小淘气包')
   })
 })

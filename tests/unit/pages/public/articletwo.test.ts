@@ -6,13 +6,13 @@ afterEach(() => {
   document.body.innerHTML = ''
 })
 
-const entries = (p: Placed) => [...p.root().querySelectorAll<HTMLElement>('.article')]
+const entries = (p: Placed) => [...p.root().querySelectorAll<HTMLElement>('.articletwo__item')]
 
 describe('article list', () => {
   it('shows six entries in order, each with its pictures, 11.5k and Dovrane', async () => {
     const p = await place(articletwo)
     const all = entries(p)
-    expect(all.map((e) => e.querySelector('.article__title')!.textContent)).toEqual([
+    expect(all.map((e) => e.querySelector('.articletwo__title')!.textContent)).toEqual([
       '从小就失去双眼的柯基，笑容如此灿烂',
       '农村俗语：狗尾巴向左，看门不用锁，大有讲究，如今多数人不知',
       '爱犬用舌头舔自己不代表它爱干净，有可能是它生病了!',
@@ -22,7 +22,7 @@ describe('article list', () => {
     ])
     expect(all.map((e) => e.querySelectorAll('.kit-image').length)).toEqual([1, 3, 1, 3, 3, 1])
     for (const e of all) {
-      expect([...e.querySelectorAll('.article__meta')].map((m) => m.textContent)).toEqual(['11.5k', 'Dovrane'])
+      expect([...e.querySelectorAll('.articletwo__meta')].map((m) => m.textContent)).toEqual(['11.5k', 'Dovrane'])
     }
   })
 
@@ -33,7 +33,7 @@ describe('article list', () => {
       const p = await place(articletwo, { route, pages: ['pages/homepage/article'] })
       const opened: string[] = []
       for (const i of [0, 1, 2, 3, 4, 5]) {
-        await p.tap(entries(p)[i].querySelector('.article__title'))
+        await p.tap(entries(p)[i].querySelector('.articletwo__title'))
         expect(p.app.stack.top!.route).toBe('pages/homepage/article')
         opened.push(p.app.stack.top!.query.id)
         p.app.stack.navigateBack(1)

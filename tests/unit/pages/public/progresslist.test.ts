@@ -11,7 +11,7 @@ afterEach(() => {
 const LOST = '我家狗狗昨天走丢的！！我家狗狗昨天走丢的我家狗狗昨天走丢的我家狗狗昨天走丢的我家狗狗昨天走丢的！'
 const MATCH = '给我家皮皮找帅狗一只给我家皮皮找帅狗一只!!!给我家皮皮找帅狗一只！！！给我家皮皮找帅狗一只！！！'
 
-const cards = (p: Placed) => [...p.root().querySelectorAll<HTMLElement>('.card')]
+const cards = (p: Placed) => [...p.root().querySelectorAll<HTMLElement>('.progress-card')]
 // Per card: the stages drawn in orange, and the icon class of every stage.
 const stages = (card: HTMLElement) => [...card.querySelectorAll('.kit-steps__item--done')].map((s) => s.textContent)
 const icons = (card: HTMLElement) =>
@@ -27,8 +27,8 @@ const list = (pagetype: unknown, route = 'pages/homepage/lossmarr') =>
 describe('pet card list', () => {
   it('shows five cards with names, breed and gender icons, place and date', async () => {
     const p = await list(undefined)
-    expect(cards(p).map((c) => c.querySelector('.card__name')!.textContent)).toEqual(['多多', '喜喜', '哈哈', '哈哈', '哈哈'])
-    expect(cards(p).map((c) => c.querySelector('.card__breed img')!.getAttribute('src'))).toEqual([
+    expect(cards(p).map((c) => c.querySelector('.progress-card__name')!.textContent)).toEqual(['多多', '喜喜', '哈哈', '哈哈', '哈哈'])
+    expect(cards(p).map((c) => c.querySelector('.progress-card__breed img')!.getAttribute('src'))).toEqual([
       '/static/common/gg.png',
       '/static/common/mm.png',
       '/static/common/gg.png',
@@ -36,9 +36,9 @@ describe('pet card list', () => {
       '/static/common/gg.png',
     ])
     for (const c of cards(p)) {
-      expect(c.querySelector('.card__breed-text')!.textContent).toBe('中华甜圆土狗')
-      expect(c.querySelector('.card__address')!.textContent).toBe('Fenmoor.高新区')
-      expect(c.querySelector('.card__time')!.textContent).toBe('2019-11-4')
+      expect(c.querySelector('.progress-card__breed-text')!.textContent).toBe('中华甜圆土狗')
+      expect(c.querySelector('.progress-card__address')!.textContent).toBe('Fenmoor.高新区')
+      expect(c.querySelector('.progress-card__time')!.textContent).toBe('2019-11-4')
     }
   })
 
@@ -66,8 +66,8 @@ describe('pet card list', () => {
   ])('with pagetype %j shows watermark %s and description %s', async (pagetype, mark, desc) => {
     const p = await list(pagetype)
     for (const c of cards(p)) {
-      expect(c.querySelector('.card__mark-img')?.getAttribute('src') ?? null).toBe(mark)
-      expect(c.querySelector('.card__desc')?.textContent ?? null).toBe(desc)
+      expect(c.querySelector('.progress-card__mark-img')?.getAttribute('src') ?? null).toBe(mark)
+      expect(c.querySelector('.progress-card__desc')?.textContent ?? null).toBe(desc)
       expect(c.querySelectorAll('.kit-steps')).toHaveLength(desc === null ? 1 : 0)
     }
   })
@@ -76,8 +76,8 @@ describe('pet card list', () => {
     const p = await list('宠物挂失')
     p.props.pagetype = '宠物姻缘'
     await nextTick()
-    expect(cards(p)[0].querySelector('.card__mark-img')!.getAttribute('src')).toBe('/static/common/marriage-mark.png')
-    expect(cards(p)[0].querySelector('.card__desc')!.textContent).toBe(LOST)
+    expect(cards(p)[0].querySelector('.progress-card__mark-img')!.getAttribute('src')).toBe('/static/common/marriage-mark.png')
+    expect(cards(p)[0].querySelector('.progress-card__desc')!.textContent).toBe(LOST)
   })
 
   it.each([
@@ -94,7 +94,7 @@ describe('pet card list', () => {
     const p = await list(pagetype, route)
     const log = captureLog()
     const before = p.app.stack.pages.length
-    await p.tap(cards(p)[2].querySelector('.card__name'))
+    await p.tap(cards(p)[2].querySelector('.progress-card__name'))
     log.stop()
     expect(log.lines[0]).toEqual([expect.objectContaining({ name: '哈哈', basics: 2 })])
     if (query === null) {

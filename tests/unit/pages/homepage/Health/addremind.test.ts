@@ -58,11 +58,11 @@ describe('reminder form', () => {
 
   it('shows the one pet by picture, name and breed, whatever pet was tapped', async () => {
     const { page } = await openForm('洗澡')
-    expect(page.querySelectorAll('.pet-row')).toHaveLength(1)
-    expect(page.querySelector('.pet-row img')!.getAttribute('src')).toBe('/static/pets/dog1.png')
-    expect(page.querySelector('.pet-row__name')!.textContent).toBe('多多多多多多')
-    expect(page.querySelector('.pet-row__breed')!.textContent).toBe('德国牧羊犬')
-    expect(page.querySelector('.pet-row')!.textContent).not.toContain('1岁')
+    expect(page.querySelectorAll('.remind-pet')).toHaveLength(1)
+    expect(page.querySelector('.remind-pet img')!.getAttribute('src')).toBe('/static/pets/dog1.png')
+    expect(page.querySelector('.remind-pet__name')!.textContent).toBe('多多多多多多')
+    expect(page.querySelector('.remind-pet__breed')!.textContent).toBe('德国牧羊犬')
+    expect(page.querySelector('.remind-pet')!.textContent).not.toContain('1岁')
   })
 
   it('offers dates 2015-09-01..2020-09-01 and times 09:01..21:01, starting from the initial values', async () => {

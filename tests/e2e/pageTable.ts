@@ -1,0 +1,19 @@
+// The page table as the browser tests see it: the rows of src/pages.ts whose screen file exists.
+// Read from the source text because the table module itself needs the bundler to load.
+import { existsSync, readFileSync } from 'node:fs'
+import { fileURLToPath } from 'node:url'
+
+const src = fileURLToPath(new URL('../../src/', import.meta.url))
+
+export interface BuiltRow {
+  path: string
+  title: string
+}
+
+export function builtPageRows(): BuiltRow[] {
+  const text = readFileSync(src + 'pages.ts', 'utf8')
+  const table = text.slice(text.indexOf('PAGE_ROWS'))
+  const rows = [...table.matchAll(/^\s*\['([^']+)',\s*'([^']*)'/gm)].map((m) => ({ path: m[1], title: m[2] }))
+  if (rows[0]?.path !== 'pages/index/index') throw new Error('page table: the entry page row was not found first')
+  return rows.filter((row) => row.path !== 'test' && existsSync(`${src}${row.path}.vue`))
+}
