@@ -77,3 +77,39 @@ export function msValue(value: number | string | undefined, fallback: number): n
   const v = typeof value === 'string' ? Number(value) : value
   return typeof v === 'number' && Number.isFinite(v) && v >= 0 ? v : fallback
 }
+
+/**
+ * How much of a carousel's row lies beside a slide, in slide widths: `left` from the row's start
+ * to the slide's left edge, `right` from that edge to the row's end. A full-width slide gives
+ * 0 and 1; a 226-unit slide in a 750-unit row gives 0 and about 3.3. Null until measured.
+ */
+export interface RowSpan {
+  left: number
+  right: number
+}
+
+/** The span of a slide `slideWidth` wide, `slideLeft` from the start of a `rowWidth` row. */
+export function rowSpan(slideLeft: number, slideWidth: number, rowWidth: number): RowSpan | null {
+  if (!(slideWidth > 0) || !(rowWidth > 0)) return null
+  return { left: slideLeft / slideWidth, right: (rowWidth - slideLeft) / slideWidth }
+}
+
+/**
+ * True when a slide `d` slide widths from the current position shows any part in the row.
+ * Unmeasured (no layout), a slide and its two neighbours count as in view.
+ */
+export function inView(d: number, span: RowSpan | null): boolean {
+  if (!span) return Math.abs(d) < 2
+  return d > -1 - span.left && d < span.right
+}
+
+/**
+ * Where a wrapped copy of a slide is drawn, or null when none is needed. Narrow slides leave
+ * room for more slides than the short way round places on the right (three 346-unit slides in
+ * a 750-unit row): the slide waiting on the left is then drawn once more at the right end.
+ */
+export function copyOffset(d: number, n: number, circular: boolean, span: RowSpan | null): number | null {
+  if (!span || !circular || n < 2) return null
+  const copy = d < 0 ? d + n : d - n
+  return inView(copy, span) ? copy : null
+}
