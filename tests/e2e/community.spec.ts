@@ -4,6 +4,9 @@ import type { Page } from '@playwright/test'
 const TABLE_POST_3 = { title: '宠物按摩课上的小助教，帮完忙竟然趴在讲台上睡着了', author: '豆豆妈' }
 const TABLE_POST_6 = '全国爱牙日来了，别忘了宠物的牙齿健康也需要每天呵护'
 
+// A carousel's own slides, not the copies it draws to fill a row wider than its slides.
+const SLIDE = '.kit-swiper-slide:not(.kit-swiper-slide--copy)'
+
 async function settled(page: Page) {
   await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'))
 }
@@ -14,7 +17,7 @@ test('feed and topics: a post and a news card open their articles, the header ke
   await entry.locator('.muhead__cell', { hasText: '动态' }).click()
   const feed = entry.locator('.feed')
   await expect(feed).toBeVisible()
-  await expect(feed.locator('.expert-slide')).toHaveCount(5)
+  await expect(feed.locator(SLIDE + ' .expert-slide')).toHaveCount(5)
   await expect(feed.locator('.expert-card__jia').first()).toBeVisible()
   await expect(feed.locator('.post-card')).toHaveCount(3)
 
@@ -45,7 +48,7 @@ test('feed and topics: a post and a news card open their articles, the header ke
   const topics = entry.locator('.topics')
   await expect(topics).toBeVisible()
   await expect(entry.locator('.feed')).toHaveCount(0)
-  await expect(topics.locator('.topic-slide')).toHaveCount(3)
+  await expect(topics.locator(SLIDE + ' .topic-slide')).toHaveCount(3)
   await expect(topics.locator('.hot-banner__text')).toHaveText('美女和宠物的往事')
   await expect(topics).not.toContainText('1251')
   await expect(topics.locator('.topic-swiper .kit-swiper-slide').first()).toHaveClass(/kit-swiper-slide--cur/)
@@ -83,4 +86,45 @@ test('an unknown post id shows the empty post page with its fixed parts', async 
   await expect(post.locator('.post-page__title')).toHaveText('')
   await expect(post.locator('.post-page__avatar')).toHaveAttribute('src', '/static/avatar/5.png')
   await expect(post.locator('.addcomment')).toBeVisible()
+})
+
+test('both carousels fill their row with narrow cards and wrap from the last card to the first', async ({ page }) => {
+  await page.clock.install({ time: new Date(2026, 2, 5, 10, 30) })
+  await openApp(page)
+  const entry = topPage(page)
+  for (const [title, carousel, cards] of [
+    ['动态', '.expert-swiper', 5],
+    ['专题', '.topic-swiper', 3],
+  ] as const) {
+    await entry.locator('.muhead__cell', { hasText: title }).click()
+    const row = entry.locator(carousel)
+    const slides = row.locator(SLIDE)
+    await expect(slides.first()).toHaveClass(/kit-swiper-slide--cur/)
+    // The row's right end shows the next card in line, not blank space.
+    const box = (await row.boundingBox())!
+    const covered = await row.evaluate(
+      (el, x) =>
+        [...el.querySelectorAll<HTMLElement>('.kit-swiper-slide')].some((slide) => {
+          const r = slide.getBoundingClientRect()
+          return getComputedStyle(slide).visibility === 'visible' && r.left <= x && r.right >= x
+        }),
+      box.x + box.width - 4,
+    )
+    expect(covered).toBe(true)
+    for (let i = 1; i <= cards; i++) {
+      await page.clock.runFor(5600)
+      await expect(slides.nth(i % cards)).toHaveClass(/kit-swiper-slide--cur/)
+    }
+  }
+})
+
+test('the expert card peeking at the right end of its row is a live card: a tap opens the user home page', async ({ page }) => {
+  await openApp(page)
+  const entry = topPage(page)
+  await entry.locator('.muhead__cell', { hasText: '动态' }).click()
+  const row = entry.locator('.expert-swiper')
+  await expect(row.locator('.kit-swiper-slide--copy')).toHaveCount(0)
+  const box = (await row.boundingBox())!
+  await page.mouse.click(box.x + box.width - 6, box.y + 60)
+  await expect(topPage(page)).toHaveAttribute('data-route', 'pages/personal/archives/archives')
 })

@@ -127,3 +127,33 @@ test('a link request with only a caret shows the tip; pasted markup arrives as p
   await expect(body).toHaveText('abcbold')
   await expect(body.locator('img, b')).toHaveCount(0)
 })
+
+test('the system back closes an open dialog as its own button would, and only then the editor', async ({ page }) => {
+  await openApp(page)
+  await page.goto('/#/pages/Release/dynamic')
+  await expect(topPage(page)).toHaveAttribute('data-route', 'pages/Release/dynamic')
+  const body = topPage(page).locator('.editor__body')
+  await body.click()
+  await page.keyboard.type('hello')
+  await select(page, 0, 5)
+  await tool(page, 'link').click()
+  const linkBox = dialog(page, 'input')
+  await expect(linkBox).toBeVisible()
+  await linkBox.locator('input').fill('https://example.com/')
+  await page.goBack()
+  await expect(linkBox).toBeHidden()
+  await expect(topPage(page)).toHaveAttribute('data-route', 'pages/Release/dynamic')
+  await expect(body.locator('a')).toHaveCount(0)
+
+  // The one-button tip closes by its "确定".
+  await body.click()
+  await tool(page, 'link').click()
+  const tip = dialog(page, 'text')
+  await expect(tip).toBeVisible()
+  await page.goBack()
+  await expect(tip).toBeHidden()
+  await expect(topPage(page)).toHaveAttribute('data-route', 'pages/Release/dynamic')
+
+  await page.goBack()
+  await expect(topPage(page)).toHaveAttribute('data-route', 'pages/index/index')
+})

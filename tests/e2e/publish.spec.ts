@@ -68,13 +68,28 @@ test('an img that is no picture address stays in the grid as a placeholder', asy
   await expect(topPage(page).locator('.kit-image-grid__cell .kit-image__fallback')).toBeVisible()
 })
 
-test('activity: both dates today; "不限" and "免费" lock and unlock their fields, keeping the text', async ({ page }) => {
-  await page.clock.setFixedTime(new Date(2026, 2, 5, 10, 30))
+test('activity: both dates today; an earlier end date; "不限" and "免费" lock and unlock their fields, keeping the text', async ({ page }) => {
+  // The clock starts at a set time and runs on. A frozen Date.now (setFixedTime) gives every
+  // event the same stamp as every listener, and Vue then skips all handlers of a tap after the
+  // first one: the wheel's row tap would be lost behind its capture handler.
+  await page.clock.install({ time: new Date(2026, 2, 5, 10, 30) })
   await openApp(page)
   await openEntry(page, '活动')
   const form = topPage(page)
   await expect(form).toHaveAttribute('data-route', 'pages/Release/activity')
   await expect(form.locator('.activity-row__date')).toHaveText(['2026-03-05', '2026-03-05'])
+
+  // An end date before the start is taken as it is; the start row keeps its date.
+  await form.locator('.activity-row__date--end').click()
+  const sheet = form.locator('.kit-picker__sheet')
+  await expect(sheet.locator('.kit-picker__panel')).toHaveCSS('transform', 'none')
+  await sheet.getByRole('option', { name: '2月', exact: true }).click()
+  await expect(sheet.locator('.kit-wheel__item--cur')).toHaveText(['2026年', '2月', '5日'])
+  await sheet.getByRole('option', { name: '9日', exact: true }).click()
+  await expect(sheet.locator('.kit-wheel__item--cur')).toHaveText(['2026年', '2月', '9日'])
+  await sheet.getByRole('button', { name: '确定' }).click()
+  await expect(sheet).toBeHidden()
+  await expect(form.locator('.activity-row__date')).toHaveText(['2026-03-05', '2026-02-09'])
 
   for (const [field, chip, typed] of [
     ['活动人数', '不限', '30'],

@@ -60,7 +60,29 @@ test('the shop road: stack, sub-categories, goods page and back, coupons', async
 
   const stack = shop.locator('.stackingswiper__stack')
   expect(await frontItem(stack)).toBe(2)
+  // The drawn stack: scale, left margin (layout units) and stacking order of each item.
+  const unit = page.viewportSize()!.width / 750
+  const drawn = await stack.locator('.tower-item').evaluateAll((items) =>
+    items.map((el) => {
+      const s = getComputedStyle(el)
+      return [new DOMMatrix(s.transform).a, parseFloat(s.marginLeft), Number(s.zIndex)]
+    }),
+  )
+  expect(drawn.map(([scale, margin, z]) => [Math.round(scale * 10) / 10, Math.round(margin / unit), z])).toEqual([
+    [0.6, -150, 1],
+    [0.7, -150, 2],
+    [0.8, -150, 3],
+    [0.7, -120, 2],
+    [0.6, -90, 1],
+  ])
   // A mouse drag to the left brings the item after the front one forward, and is no tap.
+  await mouseDrag(page, stack, -90)
+  await expect.poll(() => frontItem(stack)).toBe(3)
+  // Let go over the text column: still a drag, so it turns the stack and opens nothing.
+  await mouseDrag(page, stack, 130)
+  await expect.poll(() => frontItem(stack)).toBe(2)
+  await page.waitForTimeout(300)
+  await expectTop(page, 'pages/index/index')
   await mouseDrag(page, stack, -90)
   await expect.poll(() => frontItem(stack)).toBe(3)
   await mouseDrag(page, stack, -90)
@@ -88,12 +110,11 @@ test('the shop road: stack, sub-categories, goods page and back, coupons', async
   await expect(shop.locator('.goods-card')).toHaveCount(6)
 
   // "购买" opens the goods page; its sheet rises and falls.
-  await shop.locator('.stackingswiper').getByText('购买', { exact: true }).click()
+  await shop.locator('.stackingswiper').getByText('购买', { exact: true }).tap()
   await expectTop(page, 'pages/shopping/buygoods')
   const goods = topPage(page)
   await expect(goods.locator('.buygoods__price')).toHaveText('￥560')
   const viewport = page.viewportSize()!
-  const unit = viewport.width / 750
   const rest = await sheetTop(page)
   expect(Math.abs(rest - (viewport.height - 260 * unit))).toBeLessThan(2)
   await expect(goods.getByRole('button', { name: '添加至购物车' })).toBeInViewport()
@@ -168,7 +189,10 @@ test('a tap on the stack turns it and opens the goods page; the tab starts over 
 })
 
 test('the device binding page\'s "去购买" opens the goods page', async ({ page }) => {
-  await openApp(page, '/pages/public/equipment')
+  // From the pet list, as a person reaches the device binding page.
+  await openApp(page, '/pages/personal/petlist?page=default')
+  await topPage(page).getByText('去绑定设备', { exact: true }).first().click()
+  await expectTop(page, 'pages/public/equipment')
   await topPage(page).getByText('去购买', { exact: true }).click()
   await expectTop(page, 'pages/shopping/buygoods')
   await expect(topPage(page).locator('.buygoods__price')).toHaveText('￥560')

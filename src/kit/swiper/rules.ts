@@ -16,23 +16,13 @@ export function toIndex(value: unknown, n: number): number {
 
 /**
  * Distance in slide widths of slide `i` from the position `pos` (a fractional index).
- * On a circular carousel the distance takes the short way round, in [bias - n/2, bias + n/2):
- * `bias` moves that window toward where the carousel has room (see `viewBias`).
+ * On a circular carousel the distance takes the short way round, in [-n/2, n/2).
  */
-export function slideOffset(i: number, pos: number, n: number, circular: boolean, bias = 0): number {
+export function slideOffset(i: number, pos: number, n: number, circular: boolean): number {
   const d = i - pos
   if (!circular || n <= 1) return d
   const half = n / 2
-  return ((((d - bias + half) % n) + n) % n) - half + bias
-}
-
-/**
- * The middle of what a carousel shows, in slide widths from the current slide: 0 when the
- * margins are equal; with a narrow slide near the left edge, more slides wait on the right.
- */
-export function viewBias(boxWidth: number, previousPx: number, slideWidth: number): number {
-  if (!(slideWidth > 0) || !Number.isFinite(boxWidth) || !Number.isFinite(previousPx)) return 0
-  return (boxWidth - 2 * previousPx) / (2 * slideWidth) - 0.5
+  return ((((d + half) % n) + n) % n) - half
 }
 
 /** How far a turn has gone after the fraction `k` of its time; matches the CSS curve of a turn. */
@@ -92,4 +82,40 @@ export function marginCss(value: number | string | undefined): string {
 export function msValue(value: number | string | undefined, fallback: number): number {
   const v = typeof value === 'string' ? Number(value) : value
   return typeof v === 'number' && Number.isFinite(v) && v >= 0 ? v : fallback
+}
+
+/**
+ * How much of a carousel's row lies beside a slide, in slide widths: `left` from the row's start
+ * to the slide's left edge, `right` from that edge to the row's end. A full-width slide gives
+ * 0 and 1; a 226-unit slide in a 750-unit row gives 0 and about 3.3. Null until measured.
+ */
+export interface RowSpan {
+  left: number
+  right: number
+}
+
+/** The span of a slide `slideWidth` wide, `slideLeft` from the start of a `rowWidth` row. */
+export function rowSpan(slideLeft: number, slideWidth: number, rowWidth: number): RowSpan | null {
+  if (!(slideWidth > 0) || !(rowWidth > 0)) return null
+  return { left: slideLeft / slideWidth, right: (rowWidth - slideLeft) / slideWidth }
+}
+
+/**
+ * True when a slide `d` slide widths from the current position shows any part in the row.
+ * Unmeasured (no layout), a slide and its two neighbours count as in view.
+ */
+export function inView(d: number, span: RowSpan | null): boolean {
+  if (!span) return Math.abs(d) < 2
+  return d > -1 - span.left && d < span.right
+}
+
+/**
+ * Where a wrapped copy of a slide is drawn, or null when none is needed. Narrow slides leave
+ * room for more slides than the short way round places on the right (three 346-unit slides in
+ * a 750-unit row): the slide waiting on the left is then drawn once more at the right end.
+ */
+export function copyOffset(d: number, n: number, circular: boolean, span: RowSpan | null): number | null {
+  if (!span || !circular || n < 2) return null
+  const copy = d < 0 ? d + n : d - n
+  return inView(copy, span) ? copy : null
 }

@@ -9,4 +9,4 @@ export const TOWER_PHOTOS: readonly SwiperItem[] = [
   { id: 4, type: 'image', url: 'https://upload.wikimedia.org/wikipedia/commons/thumb/4/44/Dog_with_rawhide_chew_toy.jpg/960px-Dog_with_rawhide_chew_toy.jpg' },
 ]
 
-export const TOWER_NAME = '野趣Wildpaw 狗粮40斤装通用型金毛阿拉斯加拉布拉多大型犬幼犬成犬'
+export const TOWER_NAME = '野趣Wildpaw狗粮40斤装通用型金毛阿拉斯加拉布拉多大型犬幼犬成犬'

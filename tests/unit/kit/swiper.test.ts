@@ -7,11 +7,13 @@ import KitSwiperSlide from '@/kit/swiper/KitSwiperSlide.vue'
 import {
   autoplayTarget,
   clampPosition,
+  copyOffset,
+  inView,
   marginCss,
   releaseTarget,
+  rowSpan,
   slideOffset,
   toIndex,
-  viewBias,
   wrapIndex,
 } from '@/kit/swiper/rules'
 import { mouseDrag, touchDrag } from './gestures'
@@ -31,15 +33,6 @@ describe('swiper rules', () => {
     expect(slideOffset(1, 0.3, 2, true)).toBeCloseTo(0.7)
     expect(slideOffset(1, -0.3, 2, true)).toBeCloseTo(-0.7)
     expect([0, 1, 2].map((i) => slideOffset(i, 0, 3, false))).toEqual([0, 1, 2])
-  })
-
-  it('keeps more slides on the side with room when the margins are uneven', () => {
-    // Slides 226 wide, 30 from the left edge of a 750 box: the window's middle is one slide on.
-    const bias = viewBias(750, 30, 226)
-    expect(bias).toBeCloseTo(1.03, 2)
-    expect(viewBias(750, 70, 610)).toBeCloseTo(0)
-    // Six slides at slide 0: one waits on the left, four on the right, so the box has no gap.
-    expect([0, 1, 2, 3, 4, 5].map((i) => Math.round(slideOffset(i, 0, 6, true, bias) * 1e6) / 1e6)).toEqual([0, 1, 2, 3, 4, -1])
   })
 
   it.each([
@@ -69,6 +62,45 @@ describe('swiper rules', () => {
     expect(marginCss('30px')).toBe('30px')
     expect(marginCss('1px; color: red')).toBe('0px')
     expect(clampPosition(-1, 3, false)).toBeCloseTo(-0.3)
+  })
+
+  // Narrow slides in a 750-unit row: every slide the row has room for is drawn, the one waiting
+  // on the left once more at the right end when the short way round leaves a gap there.
+  const topics = rowSpan(0, 346, 750)!
+  const experts = rowSpan(0, 226, 750)!
+  const drawn = (n: number, pos: number, span: NonNullable<ReturnType<typeof rowSpan>>) =>
+    Array.from({ length: n }, (_, i) => {
+      const d = slideOffset(i, pos, n, true)
+      return [inView(d, span) ? d : null, copyOffset(d, n, true, span)]
+    })
+
+  it.each([
+    // n, pos, span, [primary offset or null when hidden, copy offset or null] per slide
+    [3, 0, topics, [[0, null], [1, null], [null, 2]]],
+    [3, 1, topics, [[null, 2], [0, null], [1, null]]],
+    [5, 0, experts, [[0, null], [1, null], [2, null], [null, 3], [null, null]]],
+  ])('%i slides at %d fill the row', (n, pos, span, out) => {
+    expect(drawn(n, pos, span).map(([a, b]) => [a === null ? null : a + 0, b])).toEqual(out)
+  })
+
+  it('a slide and its copy move without a jump while the row slides on', () => {
+    // Where the third topic card is drawn as the row moves from card 0 to card 1.
+    for (let pos = 0; pos <= 1; pos += 0.05) {
+      const d = slideOffset(2, pos, 3, true)
+      const shown = [d, copyOffset(d, 3, true, topics)].filter((x): x is number => x !== null && inView(x, topics))
+      expect(shown).toHaveLength(1)
+      expect(shown[0]).toBeCloseTo(2 - pos)
+    }
+  })
+
+  it('full-width slides, a row not yet laid out and a carousel that does not wrap get no copies', () => {
+    const full = rowSpan(0, 375, 375)
+    expect([0, 1, 2].map((i) => copyOffset(slideOffset(i, 0, 3, true), 3, true, full))).toEqual([null, null, null])
+    expect(rowSpan(0, 0, 0)).toBeNull()
+    expect(copyOffset(-1, 3, true, null)).toBeNull()
+    expect(inView(1, null)).toBe(true)
+    expect(inView(2, null)).toBe(false)
+    expect(copyOffset(-1, 3, false, topics)).toBeNull()
   })
 })
 
@@ -147,9 +179,9 @@ describe('KitSwiper', () => {
   })
 
   it('turns by one CSS transition: the slides get their end place once, no frame loop', async () => {
-    const frames = vi.spyOn(window, 'requestAnimationFrame')
     const { wrapper } = mountSwiper({ autoplay: true, circular: true, interval: 5000, duration: 500 })
     await nextTick()
+    const frames = vi.spyOn(window, 'requestAnimationFrame')
     await vi.advanceTimersByTimeAsync(5000)
     await nextTick()
     const root = wrapper.find('.kit-swiper')
@@ -178,13 +210,6 @@ describe('KitSwiper', () => {
     expect(changes).toEqual([])
     await vi.advanceTimersByTimeAsync(10)
     expect(changes).toEqual([{ current: 1, source: 'autoplay' }])
-  })
-
-  it('places every slide, so narrow slides leave no blank space', async () => {
-    const { wrapper } = mountSwiper({ circular: true, previousMargin: 30, nextMargin: 494 }, 6)
-    await nextTick()
-    const slides = wrapper.findAll('.kit-swiper-slide').map((s) => s.element as HTMLElement)
-    expect(slides.every((s) => s.style.visibility === 'visible')).toBe(true)
   })
 
   it('a mouse swipe changes slide and does not tap the slide; a click without moving does', async () => {

@@ -96,3 +96,19 @@ describe('KitStepper', () => {
     expect(wrapper.emitted('change')?.map((e) => e[0])).toEqual([2, 3])
   })
 })
+
+describe('KitTabRow', () => {
+  it('marks the tab equal in value to current and hands each tap to tabSelect', async () => {
+    const { default: KitTabRow } = await import('@/kit/tabs/KitTabRow.vue')
+    const row = useTabRow()
+    const wrapper = mount(KitTabRow, {
+      props: { items: ['全部', '待付款', '待收货'], current: '1', onSelect: row.tabSelect },
+    })
+    const selected = () => wrapper.findAll('[role=tab]').map((t) => t.attributes('aria-selected'))
+    expect(selected()).toEqual(['false', 'true', 'false'])
+    await wrapper.findAll('[role=tab]')[2].trigger('click')
+    expect(row.TabCur.value).toBe(2)
+    await wrapper.setProps({ current: row.TabCur.value })
+    expect(selected()).toEqual(['false', 'false', 'true'])
+  })
+})

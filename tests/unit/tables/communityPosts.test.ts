@@ -65,6 +65,15 @@ describe('community post table', () => {
     expect(AllList.get('2')!.body).toContain('↵<p>&nbsp;</p>↵')
   })
 
+  it('curly quotation marks are written as entities, and only records 2, 6 and 7 have them', () => {
+    const quoted = [...AllList.values()].filter((r) => r.body.includes('&ldquo;')).map((r) => r.id)
+    expect(quoted).toEqual(['2', '6', '7'])
+    for (const r of AllList.values()) {
+      expect(r.body).not.toMatch(/[“”]/)
+      expect(r.body.split('&ldquo;').length).toBe(r.body.split('&rdquo;').length)
+    }
+  })
+
   it.each([['8'], ['0'], ['01'], [' 1'], ['1 '], [''], [undefined], ['__proto__'], ['constructor'], ['toString']])(
     'id %j finds nothing',
     (id) => {

@@ -62,7 +62,12 @@ describe('photo and topic forms', () => {
     const app = await open('pages/Release/Photograph', Photograph)
     const page = app.top()
     const field = page.querySelector('textarea')!
-    expect(page.querySelector('.van-field__word-limit')!.textContent).toBe('0/300')
+    // The field refuses input past its limit and shows no counter.
+    field.value = '字'.repeat(310)
+    field.dispatchEvent(new Event('input'))
+    await flushPromises()
+    expect(field.value).toHaveLength(300)
+    expect(page.querySelector('.van-field__word-limit')).toBeNull()
     expect(field.getAttribute('placeholder')).toBe('请输入您想说的话........')
     const log = captureLog()
     field.value = '你好'
@@ -153,7 +158,12 @@ describe('activity form', () => {
   it('the description takes 145 characters; "发布" does nothing and throws nothing', async () => {
     const app = await open('pages/Release/activity', Activity)
     const page = app.top()
-    expect(page.querySelector('.van-field__word-limit')!.textContent).toBe('0/145')
+    const field = page.querySelector('textarea')!
+    field.value = '字'.repeat(150)
+    field.dispatchEvent(new Event('input'))
+    await flushPromises()
+    expect(field.value).toHaveLength(145)
+    expect(page.querySelector('.van-field__word-limit')).toBeNull()
     const before = page.innerHTML
     await tap(page.querySelector('.kit-title-bar__right'))
     expect(page.innerHTML).toBe(before)

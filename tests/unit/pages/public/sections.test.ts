@@ -38,7 +38,8 @@ describe('search bar', () => {
     input.dispatchEvent(new FocusEvent('focus'))
     input.value = 'abc'
     input.dispatchEvent(new Event('input'))
-    p.root().querySelector('form')!.dispatchEvent(new Event('submit', { cancelable: true }))
+    expect(p.root().querySelector('form')).toBeNull()
+    input.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }))
     input.dispatchEvent(new FocusEvent('blur'))
     log.stop()
     await nextTick()

@@ -62,6 +62,8 @@ describe('stack arrangement and turns', () => {
     expect(held(list)).toEqual(positions)
     expect(frontIndex(list)).toBe(front)
     expect(hidden(list)).toEqual(hiddenItems)
+    // Each item's margin is that of the position it now holds.
+    expect(list.map(marginOf)).toEqual(positions.map((p) => [-150, -150, -150, -120, -90][p]))
   })
 
   // Gestures as (dx, dy) moves from the start; the result is the front item after the end.
@@ -124,6 +126,20 @@ describe('featured-goods card', () => {
     expect(p.app.stack.pages).toHaveLength(1)
   })
 
+  it('a mouse drag let go over the text column turns the stack and opens nothing', async () => {
+    const { p, stack } = await card()
+    // The browser sends that click to the card, the nearest box holding both press and release.
+    const opts = (x: number) => ({ bubbles: true, cancelable: true, clientX: x, clientY: 100, button: 0 })
+    stack.dispatchEvent(new MouseEvent('mousedown', opts(100)))
+    window.dispatchEvent(new MouseEvent('mousemove', opts(160)))
+    window.dispatchEvent(new MouseEvent('mousemove', opts(230)))
+    window.dispatchEvent(new MouseEvent('mouseup', opts(230)))
+    p.root().querySelector('.stackingswiper')!.dispatchEvent(new MouseEvent('click', opts(230)))
+    await flushPromises()
+    expect(front(p)).toBe(1)
+    expect(p.app.stack.pages).toHaveLength(1)
+  })
+
   it.each<[string, (el: Element) => void]>([
     ['finger', (el) => (touchDrag(el, 0), (el as HTMLElement).click())],
     ['mouse', (el) => mouseDrag(el, 0)],
@@ -134,6 +150,16 @@ describe('featured-goods card', () => {
     expect(front(p)).toBe(3)
     expect(p.app.stack.top!.route).toBe('pages/shopping/buygoods')
     expect({ ...p.app.stack.top!.query }).toEqual({})
+  })
+
+  it('a tap on "购买" right after a drag on the stack still opens the goods page', async () => {
+    const { p, stack } = await card()
+    touchDrag(stack, 8, 120)
+    const button = byText(p.root(), '购买')!
+    button.dispatchEvent(new Event('touchstart', { bubbles: true }))
+    button.click()
+    await flushPromises()
+    expect(p.app.stack.top!.route).toBe('pages/shopping/buygoods')
   })
 
   it.each(['购买', '￥330', '营养丰富 40斤大包 质优价廉'])('a tap on %s opens the goods page and leaves the stack', async (text) => {
