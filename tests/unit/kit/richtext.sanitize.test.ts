@@ -1,35 +1,16 @@
 // @vitest-environment node
 // The sanitiser runs in Chromium: DOMPurify needs a real browser DOM (happy-dom breaks it).
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { fileURLToPath } from 'node:url'
-import { build } from 'vite'
-import { chromium, type Browser, type Page } from '@playwright/test'
-// @ts-expect-error plain JavaScript helper shared with the scripts
-import { findChromium } from '../../../scripts/chromium-path.mjs'
+import type { Browser, Page } from '@playwright/test'
 import { readFileSync } from 'node:fs'
 import { isAppClass, safeStyle, withinColumn } from '@/kit/richtext/sanitize'
-
-const entry = fileURLToPath(new URL('../../../src/kit/richtext/sanitize.ts', import.meta.url))
+import { moduleInChromium } from '../inChromium'
 
 let browser: Browser
 let page: Page
 
 beforeAll(async () => {
-  const path = findChromium() as string | null
-  if (!path) throw new Error('Chromium not found: set CHROMIUM_PATH or install chromium')
-  const out = await build({
-    configFile: false,
-    logLevel: 'silent',
-    build: { write: false, minify: false, lib: { entry, formats: ['iife'], name: 'KitSanitize', fileName: 'kit' } },
-  })
-  const result = Array.isArray(out) ? out[0] : out
-  const code = 'output' in result ? result.output.find((o) => o.type === 'chunk')!.code : ''
-  browser = await chromium.launch({ executablePath: path, args: ['--disable-gpu', '--no-first-run'] })
-  page = await browser.newPage()
-  // No network: pictures in the samples must not be fetched.
-  await page.route('**/*', (route) => route.abort())
-  await page.setContent('<!doctype html><html><body></body></html>')
-  await page.addScriptTag({ content: code })
+  ;({ browser, page } = await moduleInChromium('kit/richtext/sanitize.ts', 'KitSanitize'))
 }, 60_000)
 
 afterAll(async () => {

@@ -1,33 +1,14 @@
 // @vitest-environment node
 // The editing service on the browser's own commands, in Chromium (happy-dom has none).
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { fileURLToPath } from 'node:url'
-import { build } from 'vite'
-import { chromium, type Browser, type Page } from '@playwright/test'
-// @ts-expect-error plain JavaScript helper shared with the scripts
-import { findChromium } from '../../../scripts/chromium-path.mjs'
-
-const entry = fileURLToPath(new URL('../../../src/platform/editing/index.ts', import.meta.url))
-const src = fileURLToPath(new URL('../../../src', import.meta.url))
+import type { Browser, Page } from '@playwright/test'
+import { moduleInChromium } from '../inChromium'
 
 let browser: Browser
 let page: Page
 
 beforeAll(async () => {
-  const path = findChromium() as string | null
-  if (!path) throw new Error('Chromium not found: set CHROMIUM_PATH or install chromium')
-  const out = await build({
-    configFile: false,
-    logLevel: 'silent',
-    resolve: { alias: { '@': src } },
-    build: { write: false, minify: false, lib: { entry, formats: ['iife'], name: 'Editing', fileName: 'editing' } },
-  })
-  const result = Array.isArray(out) ? out[0] : out
-  const code = 'output' in result ? result.output.find((o) => o.type === 'chunk')!.code : ''
-  browser = await chromium.launch({ executablePath: path, args: ['--disable-gpu', '--no-first-run'] })
-  page = await browser.newPage()
-  await page.route('**/*', (route) => route.abort())
-  await page.addScriptTag({ content: code })
+  ;({ browser, page } = await moduleInChromium('platform/editing/index.ts', 'Editing'))
 }, 60_000)
 
 afterAll(async () => {
