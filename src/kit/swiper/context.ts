@@ -1,18 +1,26 @@
 import type { InjectionKey } from 'vue'
-import type { RowSpan } from './rules'
+import type { SlidePlace } from './rules'
 
-/** What a slide reads from its carousel. */
+/** What the carousel tells a slide: where to stand, whether it is current, and how to get there. */
+export interface SlideOrder extends SlidePlace {
+  current: boolean
+  card: boolean
+  /**
+   * `animate`: slide there by the turn transition; `now`: stand there at once; `held`: the
+   * autoplay animation moves the slide, so only whether it is shown and current changes.
+   */
+  how: 'animate' | 'now' | 'held'
+
+}
+
+/** A slide as its carousel knows it. */
+export interface SlideHandle {
+  el: HTMLElement
+  place(order: SlideOrder): void
+}
+
 export interface SwiperContext {
-  register(el: HTMLElement): () => void
-  indexOf(el: HTMLElement | null): number
-  /** Distance of slide `i` from the current position, in slide widths. */
-  offset(i: number): number
-  isCurrent(i: number): boolean
-  card(): boolean
-  circular(): boolean
-  count(): number
-  /** The row beside a slide, in slide widths; null before layout. */
-  span(): RowSpan | null
+  register(slide: SlideHandle): () => void
 }
 
 export const SWIPER_CONTEXT: InjectionKey<SwiperContext> = Symbol('kit-swiper')

@@ -119,3 +119,83 @@ export function copyOffset(d: number, n: number, circular: boolean, span: RowSpa
   const copy = d < 0 ? d + n : d - n
   return inView(copy, span) ? copy : null
 }
+
+/** Where one slide (or its copy) is drawn: `at` slide widths from the current one. */
+export interface SlidePlace {
+  at: number
+  /** False for a slide out of the row: hidden, which spares the drawing. */
+  shown: boolean
+  /** Where its copy is drawn while it shows at both ends of the row at once; else null. */
+  copyAt: number | null
+}
+
+/**
+ * The place of a slide `d` slide widths from the position. A slide that the row shows only at
+ * its far end (narrow slides, wrapping round) is drawn there itself, so it stays a live slide;
+ * a copy is drawn only while it shows at both ends at once, as it slides out on one side.
+ */
+export function placeSlide(d: number, n: number, circular: boolean, span: RowSpan | null): SlidePlace {
+  const inRow = inView(d, span)
+  const copy = copyOffset(d, n, circular, span)
+  return { at: inRow || copy === null ? d : copy, shown: inRow || copy !== null, copyAt: inRow ? copy : null }
+}
+
+/** The CSS transform of a slide drawn `d` slide widths from the current one; cards shrink aside. */
+export function slideTransform(d: number, card: boolean): string {
+  const move = `translate3d(${d * 100}%, 0, 0)`
+  return card ? `${move} scale(${1 - 0.1 * Math.min(1, Math.abs(d))})` : move
+}
+
+/** The easing of a turn, as CSS; `turnProgress` is the same curve. */
+export const TURN_EASING = 'cubic-bezier(0.33, 1, 0.68, 1)'
+
+/** One autoplay turn: from the slide `from` toward `to` (n past the last on a circular carousel), ending on `settled`. */
+export interface AutoTurn {
+  from: number
+  to: number
+  settled: number
+}
+
+/** The turns of one round of autoplay from slide `start`: after n turns it is back at `start`. */
+export function autoplayRound(start: number, n: number, circular: boolean): AutoTurn[] {
+  const turns: AutoTurn[] = []
+  let at = start
+  for (let k = 0; k < n; k++) {
+    const to = autoplayTarget(at, n, circular)
+    const settled = circular ? wrapIndex(to, n) : to
+    turns.push({ from: at, to, settled })
+    at = settled
+  }
+  return turns
+}
+
+/**
+ * The keyframes of one slide over a round of autoplay, for one animation that repeats: each
+ * turn starts `interval` ms after the one before and takes `duration` ms, then the slide holds
+ * still. `placeAt(pos)` is where the slide is drawn, in slide widths, with the carousel at
+ * `pos`. A slide that wraps round is put out of sight on the side it comes from as its turn starts.
+ */
+export function roundKeyframes(
+  turns: AutoTurn[],
+  placeAt: (pos: number) => number,
+  card: boolean,
+  interval: number,
+  duration: number,
+): Keyframe[] {
+  const round = turns.length * interval
+  const frames: Keyframe[] = []
+  turns.forEach(({ from, to, settled }, k) => {
+    const start = placeAt(from)
+    const end = placeAt(settled)
+    const shift = from - to
+    const offset = (k * interval) / round
+    if (Math.abs(end - start - shift) < 0.5) frames.push({ offset, transform: slideTransform(start, card), easing: TURN_EASING })
+    else {
+      frames.push({ offset, transform: slideTransform(start, card) })
+      frames.push({ offset, transform: slideTransform(end - shift, card), easing: TURN_EASING })
+    }
+    frames.push({ offset: (k * interval + duration) / round, transform: slideTransform(end, card) })
+  })
+  if (turns.length > 0) frames.push({ offset: 1, transform: slideTransform(placeAt(turns[0].from), card) })
+  return frames
+}

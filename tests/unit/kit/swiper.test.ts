@@ -5,12 +5,14 @@ import { PAGE_COVERED } from '@/host/covered'
 import KitSwiper from '@/kit/swiper/KitSwiper.vue'
 import KitSwiperSlide from '@/kit/swiper/KitSwiperSlide.vue'
 import {
+  autoplayRound,
   autoplayTarget,
   clampPosition,
   copyOffset,
   inView,
   marginCss,
   releaseTarget,
+  roundKeyframes,
   rowSpan,
   slideOffset,
   toIndex,
@@ -53,6 +55,37 @@ describe('swiper rules', () => {
     expect(autoplayTarget(2, 3, true)).toBe(3)
     expect(autoplayTarget(2, 3, false)).toBe(0)
     expect(autoplayTarget(0, 1, true)).toBe(0)
+  })
+
+  it('a round of autoplay comes back to its start: wrapping round, or rewinding to the first', () => {
+    expect(autoplayRound(1, 3, true)).toEqual([
+      { from: 1, to: 2, settled: 2 },
+      { from: 2, to: 3, settled: 0 },
+      { from: 0, to: 1, settled: 1 },
+    ])
+    expect(autoplayRound(1, 3, false).map((t) => t.settled)).toEqual([2, 0, 1])
+  })
+
+  it('autoplay keyframes: each turn eases from its place, holds until the next, the wrapping slide comes in from out of sight', () => {
+    // Slide 2 of three, a circular carousel starting at slide 0, turns 5000 ms apart, 500 ms long.
+    const turns = autoplayRound(0, 3, true)
+    const frames = roundKeyframes(turns, (at) => slideOffset(2, at, 3, true), false, 5000, 500)
+    const x = (d: number) => `translate3d(${d}%, 0, 0)`
+    expect(frames.map((f) => [+(f.offset as number).toFixed(4), f.transform])).toEqual([
+      [0, x(-100)], // waits on the left, then wraps: put out of sight on the right,
+      [0, x(200)],
+      [0.0333, x(100)], // and moves in as the next one
+      [0.3333, x(100)],
+      [0.3667, x(0)],
+      [0.6667, x(0)],
+      [0.7, x(-100)],
+      [1, x(-100)],
+    ])
+    expect(frames.filter((f) => f.easing).map((f) => f.offset)).toEqual([0, 1 / 3, 2 / 3])
+    // The card look shrinks the slides aside.
+    expect(roundKeyframes(turns, (at) => slideOffset(0, at, 3, true), true, 5000, 500)[1].transform).toBe(
+      'translate3d(-100%, 0, 0) scale(0.9)',
+    )
   })
 
   it('reads current as a number or its decimal text, and margins as layout units or CSS', () => {
@@ -178,38 +211,80 @@ describe('KitSwiper', () => {
     expect(at).toEqual([5000, 10000, 15000])
   })
 
-  it('turns by one CSS transition: the slides get their end place once, no frame loop', async () => {
-    const { wrapper } = mountSwiper({ autoplay: true, circular: true, interval: 5000, duration: 500 })
+  const places = (wrapper: ReturnType<typeof mountSwiper>['wrapper']) =>
+    wrapper.findAll('.kit-swiper-slide').map((s) => {
+      const { transform, transition } = (s.element as HTMLElement).style
+      return `${transform} ${transition || 'eased'}`
+    })
+
+  it('a swipe turns by one CSS transition: the slides get their end place once, no frame loop, nothing at its end', async () => {
+    const { wrapper, changes } = mountSwiper({ circular: true, duration: 500 })
     await nextTick()
     const frames = vi.spyOn(window, 'requestAnimationFrame')
-    await vi.advanceTimersByTimeAsync(5000)
-    await nextTick()
-    const root = wrapper.find('.kit-swiper')
-    expect(root.classes()).toContain('kit-swiper--moving')
-    const places = () => wrapper.findAll('.kit-swiper-slide').map((s) => (s.element as HTMLElement).style.transform)
-    expect(places()).toEqual(['translate3d(-100%, 0, 0)', 'translate3d(0%, 0, 0)', 'translate3d(100%, 0, 0)'])
+    expect(places(wrapper)).toEqual(['translate3d(0%, 0, 0) none', 'translate3d(100%, 0, 0) none', 'translate3d(-100%, 0, 0) none'])
+    mouseDrag(wrapper.find('.face').element, -120)
+    expect(changes).toEqual([{ current: 1, source: 'touch' }])
+    // The slide waiting on the left wraps round: out of sight on the right, then eased in with the others.
+    expect(places(wrapper)).toEqual(['translate3d(-100%, 0, 0) eased', 'translate3d(0%, 0, 0) eased', 'translate3d(100%, 0, 0) eased'])
     await vi.advanceTimersByTimeAsync(500)
-    expect(root.classes()).not.toContain('kit-swiper--moving')
-    expect(places()).toEqual(['translate3d(-100%, 0, 0)', 'translate3d(0%, 0, 0)', 'translate3d(100%, 0, 0)'])
+    expect(places(wrapper)).toEqual(['translate3d(-100%, 0, 0) eased', 'translate3d(0%, 0, 0) eased', 'translate3d(100%, 0, 0) eased'])
+    expect(vi.getTimerCount()).toBe(0)
     expect(frames).not.toHaveBeenCalled()
     frames.mockRestore()
+  })
+
+  it('autoplay is one animation per slide for the round: a turn writes no place, runs no frame loop, and nothing runs between turns', async () => {
+    const animate = vi.spyOn(Element.prototype, 'animate')
+    const { wrapper, changes } = mountSwiper({ autoplay: true, circular: true, interval: 5000, duration: 500 })
+    await nextTick()
+    const frames = vi.spyOn(window, 'requestAnimationFrame')
+    const before = places(wrapper)
+    const running = () => animate.mock.results.filter((r) => (r.value as Animation).playState === 'running').length
+    await vi.advanceTimersByTimeAsync(5000)
+    expect(changes).toEqual([{ current: 1, source: 'autoplay' }])
+    expect(wrapper.find('.kit-swiper-slide--cur').text()).toBe('slide 1')
+    expect(animate).toHaveBeenCalledTimes(3)
+    expect(running()).toBe(3)
+    for (const [keyframes, timing] of animate.mock.calls) {
+      expect(timing).toEqual({ duration: 15000, iterations: Infinity })
+      expect((keyframes as Keyframe[]).at(-1)!.offset).toBe(1)
+    }
+    // Where the first turn takes each slide, 500 ms into the round.
+    const firstTurn = animate.mock.calls.map(([k]) => (k as Keyframe[]).find((f) => f.offset === 500 / 15000)!.transform)
+    expect(firstTurn).toEqual(['translate3d(-100%, 0, 0)', 'translate3d(0%, 0, 0)', 'translate3d(100%, 0, 0)'])
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(running()).toBe(0)
+    await vi.advanceTimersByTimeAsync(9000)
+    expect(changes).toHaveLength(3)
+    expect(places(wrapper)).toEqual(before)
+    expect(animate).toHaveBeenCalledTimes(3)
+    expect(frames).not.toHaveBeenCalled()
+    frames.mockRestore()
+    animate.mockRestore()
   })
 
   it('rests while its page is covered and plays on, a full interval later, when on top again', async () => {
     const { changes, covered } = mountSwiper({ autoplay: true, circular: true, interval: 5000, duration: 500 })
     await nextTick()
-    await vi.advanceTimersByTimeAsync(3000)
+    // Covered in the middle of the first turn: that turn ends, then nothing more.
+    await vi.advanceTimersByTimeAsync(5200)
+    expect(changes).toEqual([{ current: 1, source: 'autoplay' }])
     covered.value = true
     await nextTick()
     await vi.advanceTimersByTimeAsync(20000)
-    expect(changes).toEqual([])
+    expect(changes).toHaveLength(1)
     expect(vi.getTimerCount()).toBe(0)
+    const animations = [...document.querySelectorAll('.kit-swiper-slide')].flatMap((s) => s.getAnimations())
+    expect(animations.filter((a) => a.playState === 'running')).toEqual([])
     covered.value = false
     await nextTick()
     await vi.advanceTimersByTimeAsync(4990)
-    expect(changes).toEqual([])
+    expect(changes).toHaveLength(1)
     await vi.advanceTimersByTimeAsync(10)
-    expect(changes).toEqual([{ current: 1, source: 'autoplay' }])
+    expect(changes).toEqual([
+      { current: 1, source: 'autoplay' },
+      { current: 2, source: 'autoplay' },
+    ])
   })
 
   it('a mouse swipe changes slide and does not tap the slide; a click without moving does', async () => {
