@@ -6,6 +6,7 @@ import PageHost from './PageHost.vue'
 import { stack as defaultStack, type PageRow, type PageStack } from './stack'
 import { addressFromHash, startHistorySync } from './history'
 import { resolveAddress } from './address'
+import { nextTask } from './idle'
 import { installKeyTaps } from './keyboard/keyTaps'
 
 export interface AppHooks {
@@ -72,6 +73,9 @@ export async function boot({ app, rows, mountOn, stack = defaultStack, setup }: 
   startHistorySync(stack)
   await stack.start()
   await linked
+  // Running the code and building the first screen are two tasks, so neither holds the main
+  // thread long.
+  await nextTask()
   // The first render holds the entry page (and a linked page above it), and the splash goes
   // with it: the next frame shows a ready screen.
   vueApp.mount(mountOn)
