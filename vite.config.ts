@@ -1,6 +1,6 @@
 import { defineConfig } from 'vitest/config'
 import type { Plugin } from 'vite'
-import { readFileSync, writeFileSync } from 'node:fs'
+import { existsSync, readFileSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
 import vue from '@vitejs/plugin-vue'
 import Icons from 'unplugin-icons/vite'
@@ -23,6 +23,12 @@ function compileFirstChunkEagerly(): Plugin {
         if (chunk.type !== 'chunk' || !chunk.isEntry || !options.dir) continue
         const file = join(options.dir, chunk.fileName)
         writeFileSync(file, '//# allFunctionsCalledOnLoad\n' + readFileSync(file, 'utf8'))
+        // A source map, if one is written, starts one line lower too.
+        if (existsSync(file + '.map')) {
+          const map = JSON.parse(readFileSync(file + '.map', 'utf8'))
+          map.mappings = ';' + map.mappings
+          writeFileSync(file + '.map', JSON.stringify(map))
+        }
       }
     },
   }
