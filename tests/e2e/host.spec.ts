@@ -26,3 +26,19 @@ test('an unknown hash opens nothing above the entry page', async ({ page }) => {
   await expect(topPage(page)).toHaveAttribute('data-route', 'pages/index/index')
   await expect(page.locator('.page-layer')).toHaveCount(1)
 })
+
+test('a covered page stays drawn but is inert; back on top it is live again, even with timers held', async ({ page }) => {
+  await page.clock.install()
+  await openApp(page, '/test')
+  const entry = page.locator('.page-layer[data-route="pages/index/index"]')
+  await expect(topPage(page)).toHaveAttribute('data-route', 'test')
+  await expect(entry).toHaveAttribute('inert', '')
+  await expect(entry).toHaveCSS('visibility', 'visible')
+
+  await page.clock.pauseAt(Date.now() + 1000)
+  await topPage(page).locator('.title-bar__back').click()
+  await expect(topPage(page)).toHaveAttribute('data-route', 'pages/index/index')
+  await expect(entry).not.toHaveAttribute('inert')
+  await topPage(page).locator('.navpublic__entry', { hasText: '健康提醒' }).click()
+  await expect(topPage(page)).toHaveAttribute('data-route', 'pages/homepage/Health/Health')
+})
