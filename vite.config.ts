@@ -1,16 +1,48 @@
 import { defineConfig } from 'vitest/config'
+import type { Plugin } from 'vite'
+import { existsSync, readFileSync, writeFileSync } from 'node:fs'
+import { join } from 'node:path'
 import vue from '@vitejs/plugin-vue'
 import Icons from 'unplugin-icons/vite'
 import { fileURLToPath, URL } from 'node:url'
 import { rpxPostcssPlugin } from './src/host/units.ts'
 import { tapTransform } from './src/host/keyboard/tapTransform.ts'
 
+/**
+ * The first chunk's functions nearly all run at start: its first line asks the browser to compile
+ * them while the file streams in, off the main thread, instead of one by one on first call.
+ */
+function compileFirstChunkEagerly(): Plugin {
+  return {
+    name: 'compile-first-chunk-eagerly',
+    apply: 'build',
+    enforce: 'post',
+    // After the bundler's own last touches to the file, so the line stays first.
+    writeBundle(options, bundle) {
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type !== 'chunk' || !chunk.isEntry || !options.dir) continue
+        const file = join(options.dir, chunk.fileName)
+        writeFileSync(file, '//# allFunctionsCalledOnLoad\n' + readFileSync(file, 'utf8'))
+        // A source map, if one is written, starts one line lower too.
+        if (existsSync(file + '.map')) {
+          const map = JSON.parse(readFileSync(file + '.map', 'utf8'))
+          map.mappings = ';' + map.mappings
+          writeFileSync(file + '.map', JSON.stringify(map))
+        }
+      }
+    },
+  }
+}
+
 export default defineConfig({
   plugins: [
     // every tappable element is reachable and runs from the keyboard
     vue({ template: { compilerOptions: { nodeTransforms: [tapTransform] } } }),
     Icons({ compiler: 'vue3' }),
+    compileFirstChunkEagerly(),
   ],
+  // Every component is written with setup: the options API need not ship.
+  define: { __VUE_OPTIONS_API__: 'false', __VUE_PROD_DEVTOOLS__: 'false', __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false' },
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },
@@ -20,6 +52,7 @@ export default defineConfig({
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 1200,
+
   },
   preview: { host: '127.0.0.1', port: 4173 },
   test: {

@@ -1,7 +1,8 @@
 // The bench: what a user feels, the app side by side with a bare Vue page built the same way (a
 // header, ten rows, a five-slot bar), in one run, loads interleaved, headless Chromium with phone
 // emulation (375x812) and a 4x CPU slow-down. Both are served gzip-compressed by the app's own
-// static server. It prints one table of medians, spreads and ratios; it asserts nothing.
+// static server. It prints one table of medians, spreads and ratios; it asserts nothing. For
+// reference it also loads the bare page with its texts in Chinese, as the app's are.
 //
 //   npm run bench                 BENCH_RUNS=7 (loads per side), BENCH_IDLE_RUNS=3, BENCH_CYCLES=200
 import { execSync } from 'node:child_process'
@@ -200,7 +201,7 @@ const browser = await chromium.launch({
   args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
 })
 const servers = [await serveStatic('bench/app-dist', APP_PORT), await serveStatic('bench/minimal/dist', BARE_PORT)]
-const R = { app: [], bare: [], deep: [], appIdle: [], bareIdle: [], taps: {}, bareOpen: [], bareBack: [] }
+const R = { app: [], bare: [], bareZh: [], deep: [], appIdle: [], bareIdle: [], taps: {}, bareOpen: [], bareBack: [] }
 const push = (k, v) => (R.taps[k] ??= []).push(v)
 try {
   for (let i = 0; i < RUNS; i++) {
@@ -229,6 +230,11 @@ try {
     {
       const { context, page } = await newPage(browser)
       R.deep.push(await load(page, APP + '#/pages/homepage/article?id=5', onTop('pages/homepage/article')))
+      await context.close()
+    }
+    {
+      const { context, page } = await newPage(browser)
+      R.bareZh.push(await load(page, BARE + '#zh', BARE_FIRST))
       await context.close()
     }
     process.stderr.write(`run ${i + 1}/${RUNS}\n`)
@@ -271,6 +277,8 @@ function row(name, app, bare, unit, target) {
 const pick = (list, k) => list.map((r) => r[k])
 const floor = R.bareOpen
 row('first screen painted, uncovered (ms)', pick(R.app, 'first'), pick(R.bare, 'first'), 'ms', '≤ 1.3')
+row('reference: bare page in Chinese, first screen (ms)', pick(R.bareZh, 'first'), pick(R.bare, 'first'), 'ms', '')
+row('first screen against the bare page in Chinese (ms)', pick(R.app, 'first'), pick(R.bareZh, 'first'), 'ms', '')
 row('deep link (article) painted, uncovered (ms)', pick(R.deep, 'first'), pick(R.bare, 'first'), 'ms', '')
 row('largest paint (ms)', pick(R.app, 'lcp'), pick(R.bare, 'lcp'), 'ms', '')
 row('longest start-up task (ms)', pick(R.app, 'longest'), pick(R.bare, 'longest'), 'ms', '≤ 1.5')

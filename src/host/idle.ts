@@ -42,3 +42,15 @@ export function afterFrame(fn: () => void): void {
   })
   tick.play()
 }
+
+/** Resolves in a new task, with no timer's delay: lets the browser take input in between. */
+export function nextTask(): Promise<void> {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel()
+    channel.port1.onmessage = () => {
+      channel.port1.close()
+      resolve()
+    }
+    channel.port2.postMessage(null)
+  })
+}

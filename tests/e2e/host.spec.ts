@@ -42,3 +42,19 @@ test('a covered page stays drawn but is inert; back on top it is live again, eve
   await topPage(page).locator('.navpublic__entry', { hasText: '健康提醒' }).click()
   await expect(topPage(page)).toHaveAttribute('data-route', 'pages/homepage/Health/Health')
 })
+
+test('a deep link is the first page painted: the first render already holds it on top', async ({ page }) => {
+  await page.addInitScript(() => {
+    const seen: string[] = []
+    ;(window as unknown as { firstTop: string[] }).firstTop = seen
+    new MutationObserver((_records, observer) => {
+      const top = document.querySelector('.page-layer--top')
+      if (!top) return
+      seen.push(top.getAttribute('data-route') ?? '')
+      observer.disconnect()
+    }).observe(document, { childList: true, subtree: true })
+  })
+  await page.goto('/#/pages/homepage/article?id=5')
+  await expect(topPage(page, 'pages/homepage/article')).toBeVisible()
+  expect(await page.evaluate(() => (window as unknown as { firstTop: string[] }).firstTop)).toEqual(['pages/homepage/article'])
+})
