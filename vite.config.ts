@@ -11,6 +11,8 @@ export default defineConfig({
     vue({ template: { compilerOptions: { nodeTransforms: [tapTransform] } } }),
     Icons({ compiler: 'vue3' }),
   ],
+  // Every component is written with setup: the options API need not ship.
+  define: { __VUE_OPTIONS_API__: 'false', __VUE_PROD_DEVTOOLS__: 'false', __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false' },
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },

@@ -7,11 +7,11 @@ import type { PageRow, TitleBarKind } from '@/host/stack'
 
 type Loader = () => Promise<{ default: Component }>
 
-const lazyScreens = import.meta.glob<{ default: Component }>(['./pages/**/*.vue', '!./pages/index/index.vue', './test.vue'])
 // The entry page is the first screen: it ships with the app instead of waiting for a second fetch.
 const entryScreen = import.meta.glob<{ default: Component }>('./pages/index/index.vue', { eager: true })
-const screens: Record<string, Loader> = { ...lazyScreens }
-for (const [file, mod] of Object.entries(entryScreen)) screens[file] = async () => mod
+// Every other screen is looked up in an index of its own, fetched with the first page opened
+// after the entry page (or ahead, while idle), so that the first screen does not wait for it.
+const screenIndex = () => import('./pageScreens')
 
 type RowSpec = [path: string, title: string, bar: TitleBarKind, barColor?: string]
 
@@ -77,13 +77,17 @@ export const PAGE_ROWS: readonly RowSpec[] = [
   ['test', '我的', 'normal'],
 ]
 
-function loaderFor(path: string, available: Record<string, Loader>): PageRow['load'] {
+function loaderFor(path: string, available: Record<string, Loader> | null): PageRow['load'] {
   const file = path === 'test' ? './test.vue' : `./${path}.vue`
+  const entry = entryScreen[file]
+  if (entry) return async () => entry.default
+  if (!available) return () => screenIndex().then((index) => index.loadScreen(file))
   const load = available[file]
   return load ? () => load().then((m) => m.default) : undefined
 }
 
-export function buildPageTable(available: Record<string, Loader> = screens): PageRow[] {
+/** The page table; `available` names the screen files that exist (by default, the app's own). */
+export function buildPageTable(available: Record<string, Loader> | null = null): PageRow[] {
   return PAGE_ROWS.map(([path, title, bar, barColor]) => ({
     path,
     title,

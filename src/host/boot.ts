@@ -4,7 +4,9 @@
 import { createApp, type Component } from 'vue'
 import PageHost from './PageHost.vue'
 import { stack as defaultStack, type PageRow, type PageStack } from './stack'
-import { startHistorySync } from './history'
+import { addressFromHash, startHistorySync } from './history'
+import { resolveAddress } from './address'
+import { nextTask } from './idle'
 import { installKeyTaps } from './keyboard/keyTaps'
 
 export interface AppHooks {
@@ -20,6 +22,31 @@ export interface BootOptions {
   stack?: PageStack
   /** Extra app-level plugins or setup on the Vue app. */
   setup?: (vueApp: ReturnType<typeof createApp>) => void
+}
+
+// How long the first render waits for a linked page's code before showing the entry page alone.
+const LINK_WAIT_MS = 3000
+
+/**
+ * Under a deep link, settles once the linked page has opened (or could not be loaded), so the
+ * first render holds it and it is the first page painted. Anything else settles at once.
+ */
+function linkedPageOpened(stack: PageStack): Promise<void> {
+  const address = addressFromHash(window.location.hash)
+  const { path } = resolveAddress('', address)
+  if (address === '' || path === stack.entryRoute || !stack.row(path)?.load) return Promise.resolve()
+  return new Promise((done) => {
+    const finish = () => {
+      stop()
+      clearTimeout(timer)
+      done()
+    }
+    const stop = stack.listen({
+      pushed: (_page, index) => index > 0 && finish(),
+      failed: finish,
+    })
+    const timer = setTimeout(finish, LINK_WAIT_MS)
+  })
 }
 
 /** Called once the first page is in the DOM: the next frame shows it, with no splash over it. */
@@ -42,10 +69,15 @@ export async function boot({ app, rows, mountOn, stack = defaultStack, setup }: 
 
   // History first: the page the hash names, and a hash that changes during start-up, open
   // above the entry page once it is there.
+  const linked = linkedPageOpened(stack)
   startHistorySync(stack)
   await stack.start()
-  // The first render holds the entry page, and the splash goes with it: the next frame shows
-  // a ready screen.
+  await linked
+  // Running the code and building the first screen are two tasks, so neither holds the main
+  // thread long.
+  await nextTask()
+  // The first render holds the entry page (and a linked page above it), and the splash goes
+  // with it: the next frame shows a ready screen.
   vueApp.mount(mountOn)
   closeSplash()
 }

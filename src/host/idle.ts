@@ -20,3 +20,37 @@ export function whenIdle(fn: () => void, timeout = 1000): void {
 export function afterPaintWhenIdle(fn: () => void, timeout = 1000): void {
   afterPaint(() => whenIdle(fn, timeout))
 }
+
+/**
+ * Runs `fn` in a task after the next frame, timed by the document's animation timeline instead
+ * of timers: it sets no timer, and it keeps time while timers are held back.
+ */
+export function afterFrame(fn: () => void): void {
+  if (typeof Animation !== 'function' || typeof KeyframeEffect !== 'function' || !document.timeline) {
+    afterPaint(fn)
+    return
+  }
+  // An effect with no target and no keyframes touches nothing; it ends on the next frame.
+  const tick = new Animation(new KeyframeEffect(null, [], 1), document.timeline)
+  tick.finished.then(() => {
+    const channel = new MessageChannel()
+    channel.port1.onmessage = () => {
+      channel.port1.close()
+      fn()
+    }
+    channel.port2.postMessage(null)
+  })
+  tick.play()
+}
+
+/** Resolves in a new task, with no timer's delay: lets the browser take input in between. */
+export function nextTask(): Promise<void> {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel()
+    channel.port1.onmessage = () => {
+      channel.port1.close()
+      resolve()
+    }
+    channel.port2.postMessage(null)
+  })
+}

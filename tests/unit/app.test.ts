@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { App, COLOR_LIST, customBarHeight, globals } from '@/App'
 import { buildPageTable, PAGE_ROWS } from '@/pages'
+import { loadScreen } from '@/pageScreens'
 import { setDeviceForTests } from '@/platform/device'
 import { captureLog } from '@/platform/log'
 
@@ -71,6 +72,12 @@ describe('page table', () => {
     ['pages/personal/usernews/news', '消息'],
   ])('%s is titled %s', (path, title) => {
     expect(PAGE_ROWS.find((r) => r[0] === path)?.[1]).toBe(title)
+  })
+
+  it('looks screens up in the screen index: a file that is not there fails to load', async () => {
+    expect(rows.every((r) => typeof r.load === 'function')).toBe(true)
+    await expect(loadScreen('./pages/nowhere/x.vue')).rejects.toThrow('no screen')
+    await expect(loadScreen('./test.vue')).resolves.toBeTruthy()
   })
 
   it('gives every row with a screen file a loader and the rest none', () => {
