@@ -177,17 +177,17 @@ const BASE_ROWS = [
   ['petdetail/pet.png', 'dog@.48,.58,.7 + paw-prints@.82,.3,.22~.6^20', 'photo:sky', '750x560', 'pet photo (also the matchmaking profile photo)', 'pet detail page, matchmaking profile'],
 
   // ── care items: list icons (one per item) and guide banners ──────────────────
-  ['Health/mianyi.png', 'syringe@.5,.5,.56^-20', 'circle:sky', 128, 'icon of "免疫"', 'care item list, store service tiles'],
-  ['Health/tileiquchong.png', 'pill@.5,.5,.54^-25', 'circle:pink', 128, 'icon of "体内驱虫"', 'care item list, store service tiles'],
-  ['Health/tiwaiquchong.png', 'shield@.46,.48,.52 + mosquito@.7,.7,.34', 'circle:green', 128, 'icon of "体外驱虫"', 'care item list, store service tiles'],
-  ['Health/xizao.png', 'bathtub@.5,.54,.58', 'circle:cyan', 128, 'icon of "洗澡"', 'care item list, store service tiles'],
-  ['Health/tijain.png', 'stethoscope@.5,.5,.56', 'circle:mint', 128, 'icon of "体检"', 'care item list, store service tiles'],
-  ['Health/jigangmen.png', 'droplet@.46,.5,.46 + sparkles@.7,.32,.28', 'circle:lilac', 128, 'icon of "挤肛门腺"', 'care item list, store service tiles'],
-  ['Health/jianzhija.png', 'paw-prints@.36,.38,.42 + scissors@.64,.64,.42^-30', 'circle:yellow', 128, 'icon of "剪指甲"', 'care item list, store service tiles'],
-  ['Health/jianmao.png', 'scissors@.5,.5,.54', 'circle:orange', 128, 'icon of "剪毛"', 'care item list, store service tiles'],
-  ['Health/shuaya.png', 'toothbrush@.46,.5,.52^-20 + tooth@.7,.66,.3', 'circle:blue', 128, 'icon of "刷牙"', 'care item list, store service tiles'],
-  ['Health/erdaoqingli.png', 'ear@.5,.5,.54', 'circle:peach', 128, 'icon of "耳道清理"', 'care item list, store service tiles'],
-  ['Health/qingjieyanjing.png', 'eye@.5,.5,.56', 'circle:sky', 128, 'icon of "清洁眼睛"', 'care item list, store service tiles'],
+  ['Health/mianyi.png', 'syringe@.5,.5,.56^-20', 'circle:sky', 110, 'icon of "免疫"', 'care item list, store service tiles'],
+  ['Health/tileiquchong.png', 'pill@.5,.5,.54^-25', 'circle:pink', 110, 'icon of "体内驱虫"', 'care item list, store service tiles'],
+  ['Health/tiwaiquchong.png', 'shield@.46,.48,.52 + mosquito@.7,.7,.34', 'circle:green', 110, 'icon of "体外驱虫"', 'care item list, store service tiles'],
+  ['Health/xizao.png', 'bathtub@.5,.54,.58', 'circle:cyan', 110, 'icon of "洗澡"', 'care item list, store service tiles'],
+  ['Health/tijain.png', 'stethoscope@.5,.5,.56', 'circle:mint', 110, 'icon of "体检"', 'care item list, store service tiles'],
+  ['Health/jigangmen.png', 'droplet@.46,.5,.46 + sparkles@.7,.32,.28', 'circle:lilac', 110, 'icon of "挤肛门腺"', 'care item list, store service tiles'],
+  ['Health/jianzhija.png', 'paw-prints@.36,.38,.42 + scissors@.64,.64,.42^-30', 'circle:yellow', 110, 'icon of "剪指甲"', 'care item list, store service tiles'],
+  ['Health/jianmao.png', 'scissors@.5,.5,.54', 'circle:orange', 110, 'icon of "剪毛"', 'care item list, store service tiles'],
+  ['Health/shuaya.png', 'toothbrush@.46,.5,.52^-20 + tooth@.7,.66,.3', 'circle:blue', 110, 'icon of "刷牙"', 'care item list, store service tiles'],
+  ['Health/erdaoqingli.png', 'ear@.5,.5,.54', 'circle:peach', 110, 'icon of "耳道清理"', 'care item list, store service tiles'],
+  ['Health/qingjieyanjing.png', 'eye@.5,.5,.56', 'circle:sky', 110, 'icon of "清洁眼睛"', 'care item list, store service tiles'],
   ['Health/explanation/mianyi.png', 'dog-face@.38,.56,.6 + syringe@.7,.44,.46^-25 + shield@.84,.72,.2', 'photo:sky', '750x500', 'guide banner of "免疫"', 'care guide page'],
   ['Health/explanation/tileiquchong.png', 'dog@.38,.58,.66 + pill@.72,.44,.34^-25 + pill@.82,.7,.22^40', 'photo:pink', '750x500', 'guide banner of "体内驱虫"', 'care guide page'],
   ['Health/explanation/tiwaiquchong.png', 'service-dog@.38,.58,.66 + shield@.72,.46,.36 + mosquito@.84,.74,.2', 'photo:green', '750x500', 'guide banner of "体外驱虫"', 'care guide page'],
@@ -734,6 +734,27 @@ function writePicturesIndex() {
   writeFileSync(join(OUT, 'PICTURES.md'), `${lines.join('\n').replace(/\n{3,}/g, '\n\n')}\n`)
 }
 
+// The app shows a PNG's WebP twin wherever one exists (see src/kit/image/rules.ts), by this list,
+// so page code keeps naming the PNGs.
+export const WEBP_LIST = fileURLToPath(new URL('../src/kit/image/webpTwins.ts', import.meta.url))
+
+function writeWebpList() {
+  const twins = listFiles(OUT)
+    .map((f) => relative(OUT, f).split('\\').join('/'))
+    .filter((f) => f.endsWith('.webp') && statSync(join(OUT, f.replace(/\.webp$/, '.png')), { throwIfNoEntry: false }))
+    .map((f) => f.replace(/\.webp$/, ''))
+    .sort()
+  const lines = [
+    '// Made by `npm run pictures` (scripts/pictures.mjs); do not edit. The pictures under /static/',
+    '// with a smaller WebP beside their PNG, each named by its path without ".png".',
+    'export const WEBP_TWINS: ReadonlySet<string> = new Set([',
+    ...twins.map((t) => `  '${t}',`),
+    '])',
+    '',
+  ]
+  writeFileSync(WEBP_LIST, lines.join('\n'))
+}
+
 async function main() {
   const only = process.argv.slice(2)
   const seen = new Set()
@@ -755,6 +776,7 @@ async function main() {
     } else rmSync(webpFile, { force: true })
   }
   writePicturesIndex()
+  writeWebpList()
   const stray = listFiles(OUT)
     .map((f) => relative(OUT, f).split('\\').join('/'))
     .filter((f) => (f.endsWith('.png') && !seen.has(f)) || (f.endsWith('.webp') && !seen.has(f.replace(/\.webp$/, '.png'))))

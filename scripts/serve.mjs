@@ -1,5 +1,7 @@
 // A small static server for the built app: text files go out gzip-compressed (compressed once,
-// then kept), hashed assets are cached for good, everything else is revalidated.
+// then kept), hashed assets are cached for good, everything else is revalidated. A PNG with a
+// smaller WebP beside it (the pictures script makes them) goes out as that WebP to a browser
+// that accepts WebP, so plain <img> elements and CSS backgrounds get the twin under the PNG's name.
 //   node scripts/serve.mjs [dir=dist] [port=4173] [host=127.0.0.1]
 import { createServer } from 'node:http'
 import { readFile, stat } from 'node:fs/promises'
@@ -57,9 +59,10 @@ export function serveStatic(dir, port, host = '127.0.0.1') {
       res.writeHead(403).end()
       return
     }
+    const webp = file.endsWith('.png') && /\bimage\/webp\b/.test(String(req.headers.accept ?? ''))
     let entry
     try {
-      entry = await load(file)
+      entry = (webp && (await load(file.slice(0, -4) + '.webp').catch(() => null))) || (await load(file))
     } catch {
       res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('not found')
       return
@@ -67,7 +70,7 @@ export function serveStatic(dir, port, host = '127.0.0.1') {
     const headers = {
       'Content-Type': entry.type,
       'Cache-Control': path.startsWith('/assets/') ? 'public, max-age=31536000, immutable' : 'no-cache',
-      Vary: 'Accept-Encoding',
+      Vary: file.endsWith('.png') ? 'Accept, Accept-Encoding' : 'Accept-Encoding',
     }
     const gzip = entry.gzip && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))
     const body = gzip ? entry.gzip : entry.body

@@ -1,5 +1,6 @@
 // After the first screen has painted, the code of the pages one tap away is fetched (and run)
-// while the app is idle, one page per idle slot, so a first tap seldom waits for the network.
+// in the first idle slot, all at once: the browser fetches them side by side and runs each as it
+// arrives, so a first tap, even soon after start, seldom waits for the network.
 
 import { resolveAddress } from './address'
 import { stack as defaultStack, type PageStack } from './stack'
@@ -28,12 +29,6 @@ export function prefetchPages(
     queue.push(load)
   }
   queue.push(...extra)
-  const next = () => {
-    const load = queue.shift()
-    if (!load) return
-    whenIdle(() => {
-      load().then(next, next)
-    }, 3000)
-  }
-  afterPaint(next)
+  if (queue.length === 0) return
+  afterPaint(() => whenIdle(() => void Promise.allSettled(queue.map((load) => load())), 3000))
 }

@@ -130,3 +130,10 @@ export function lunarLabel(date: Date): string {
   if (!p) return ''
   return p.day === 1 ? p.month : lunarDayWord(p.day)
 }
+
+// A calendar opens on this month: its days' lunar parts are formatted here, when this module loads
+// (the app fetches and runs it while idle, before a calendar first shows), not on the first open.
+{
+  const today = new Date()
+  for (const c of monthGrid(today.getFullYear(), today.getMonth() + 1)) lunarParts(new Date(c.year, c.month - 1, c.date))
+}

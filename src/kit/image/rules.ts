@@ -1,4 +1,5 @@
-// Which picture addresses the app loads, and how a picture fits its box.
+// Which picture addresses the app loads, which smaller twin it shows, and how a picture fits its box.
+import { WEBP_TWINS } from './webpTwins'
 
 /**
  * The address if the app may load it as a picture: `http(s):` and `blob:` addresses and the
@@ -39,4 +40,13 @@ export function imageFit(mode: string | undefined): { objectFit: 'cover' | 'cont
     default:
       return { objectFit: 'fill' }
   }
+}
+
+/**
+ * The WebP twin of one of the app's own `/static/....png` pictures, where the pictures script
+ * made a smaller one beside it; else ''. Pages keep naming the PNG; the picture shown is the twin.
+ */
+export function webpTwin(src: string): string {
+  const m = /^\/static\/(.+)\.png$/.exec(src)
+  return m && WEBP_TWINS.has(m[1]) ? `/static/${m[1]}.webp` : ''
 }

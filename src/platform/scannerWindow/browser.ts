@@ -92,6 +92,12 @@ class BrowserScanner implements ScannerView, BrowserNativeView {
     this.open()
   }
 
+  stop(): void {
+    this.running = false
+    this.decoder?.stop()
+    this.decoder = null
+  }
+
   attached(): void {
     this.open()
   }
@@ -118,8 +124,8 @@ class BrowserScanner implements ScannerView, BrowserNativeView {
     this.opening = true
     void startCameraDecoder(this.video, (text) => this.deliver(text)).then((decoder) => {
       this.opening = false
-      if (this.closed) {
-        // Closed while the camera was opening: let it go at once.
+      if (this.closed || !this.running) {
+        // Closed or stopped while the camera was opening: let it go at once.
         decoder?.stop()
         return
       }
@@ -135,8 +141,9 @@ class BrowserScanner implements ScannerView, BrowserNativeView {
   private showTyped(): void {
     if (this.el.querySelector('.native-scanner__typed')) return
     this.el.classList.add('native-scanner--typed')
-    const form = document.createElement('form')
-    form.className = 'native-scanner__typed'
+    // No form element: Enter in the field and the button hand the code over, nothing reloads.
+    const box = document.createElement('div')
+    box.className = 'native-scanner__typed'
     const hint = document.createElement('p')
     hint.className = 'native-scanner__hint'
     hint.textContent = '无法使用相机，请输入编码'
@@ -146,18 +153,24 @@ class BrowserScanner implements ScannerView, BrowserNativeView {
     input.name = 'code'
     input.placeholder = '请输入编码'
     input.autocomplete = 'off'
+    input.enterKeyHint = 'done'
     const ok = document.createElement('button')
     ok.className = 'native-scanner__ok'
-    ok.type = 'submit'
+    ok.type = 'button'
     ok.textContent = '确定'
     ok.disabled = true
-    input.addEventListener('input', () => (ok.disabled = input.value === ''))
-    form.addEventListener('submit', (e) => {
-      e.preventDefault()
+    const submit = () => {
       if (input.value !== '') this.deliver(input.value)
+    }
+    input.addEventListener('input', () => (ok.disabled = input.value === ''))
+    input.addEventListener('keydown', (e) => {
+      if (e.key !== 'Enter') return
+      e.preventDefault()
+      submit()
     })
-    form.append(hint, input, ok)
-    this.el.appendChild(form)
+    ok.addEventListener('click', submit)
+    box.append(hint, input, ok)
+    this.el.appendChild(box)
   }
 }
 

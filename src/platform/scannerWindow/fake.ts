@@ -84,6 +84,10 @@ export function createFakeScannerWindow(opts: { noWindow?: boolean } = {}): Fake
         s.started = true
         delivered = false
       },
+      stop() {
+        calls.push('scanner.stop')
+        s.started = false
+      },
       close() {
         calls.push('scanner.close')
         s.closed = true

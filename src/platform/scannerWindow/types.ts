@@ -36,6 +36,8 @@ export interface ScannerView {
   /** Torch on or off; a camera without a torch ignores it. */
   setFlash(on: boolean): void
   start(): void
+  /** Stops the camera but keeps the view, so that `start` runs it again (a covered page rests). */
+  stop(): void
   /** Stops the camera and removes the view. Safe to call more than once. */
   close(): void
 }

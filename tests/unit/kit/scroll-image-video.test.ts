@@ -4,7 +4,7 @@ import KitScroll from '@/kit/scroll/KitScroll.vue'
 import KitImage from '@/kit/image/KitImage.vue'
 import KitVideo from '@/kit/video/KitVideo.vue'
 import { sizeCss } from '@/kit/scroll/rules'
-import { imageFit, safeImageSrc } from '@/kit/image/rules'
+import { imageFit, safeImageSrc, webpTwin } from '@/kit/image/rules'
 
 describe('KitScroll', () => {
   it.each([
@@ -69,6 +69,20 @@ describe('KitImage', () => {
     // A new address gets a new try.
     await w.setProps({ src: '/static/a.png' })
     expect(w.find('img').attributes('src')).toBe('/static/a.png')
+  })
+
+  it.each([
+    ['an app picture with a smaller WebP', '/static/Health/explanation/shuaya.png', '/static/Health/explanation/shuaya.webp'],
+    ['an app picture without one', '/static/shopping/food5.png', ''],
+    ['a picture named as WebP already', '/static/home/banner1.webp', ''],
+    ['a remote picture', 'https://example.org/static/Health/explanation/shuaya.png', ''],
+  ])('shows the WebP twin of %s, keeping the named address', (_case, src, twin) => {
+    expect(webpTwin(src)).toBe(twin)
+    const w = mount(KitImage, { props: { src } })
+    expect(w.find('img').attributes('src')).toBe(src)
+    const source = w.find('picture > source')
+    expect(source.exists()).toBe(twin !== '')
+    if (twin) expect(source.attributes()).toMatchObject({ type: 'image/webp', srcset: twin })
   })
 
   it('never puts a refused address on the page', () => {

@@ -5,6 +5,7 @@ import { inflateSync } from 'node:zlib'
 import { describe, expect, it } from 'vitest'
 // @ts-expect-error plain JavaScript build script
 import { PICTURES, renderPicture } from '../../../scripts/pictures.mjs'
+import { WEBP_TWINS } from '@/kit/image/webpTwins'
 
 type Row = [string, string, string, number | string, string, string]
 const rows = PICTURES as Row[]
@@ -107,6 +108,11 @@ describe('pictures', () => {
       expect(Buffer.compare(renderPicture(row), readFileSync(join(STATIC, out)))).toBe(0)
     },
   )
+
+  it('lists exactly the pictures that have a WebP twin, for the app to show the twin', () => {
+    const twins = rows.map(([out]) => out.replace(/\.png$/, '')).filter((p) => existsSync(join(STATIC, `${p}.webp`)))
+    expect([...WEBP_TWINS].sort()).toEqual(twins.sort())
+  })
 
   it('keeps the picture folder small', () => {
     const total = rows.reduce((n, [out]) => n + statSync(join(STATIC, out)).size, 0)

@@ -1,5 +1,11 @@
-import { describe, expect, it } from 'vitest'
-import { findHomeArticle, homeArticles } from '@/tables/homeArticles'
+import { beforeAll, describe, expect, it } from 'vitest'
+import { findHomeArticle, homeArticles, isHomeArticleKey, loadedHomeArticle, type HomeArticle } from '@/tables/homeArticles'
+
+/** Every record, each loaded from its own module. */
+const records = new Map<string, HomeArticle>()
+beforeAll(async () => {
+  for (const [key, load] of homeArticles) records.set(key, (await load()).default)
+})
 
 const parse = (html: string) => {
   const root = document.createElement('div')
@@ -40,33 +46,33 @@ describe('home article table', () => {
     ['9', { paragraphs: 26, text: 14, blank: 0, pictureParagraphs: 12, pictures: 12, divPictures: 0 }],
     ['10', { paragraphs: 4, text: 4, blank: 0, pictureParagraphs: 0, pictures: 0, divPictures: 0 }],
   ])('record %s has the paragraphs and pictures of its form', (key, expected) => {
-    expect(shape(homeArticles.get(key)!.body)).toEqual(expected)
+    expect(shape(records.get(key)!.body)).toEqual(expected)
   })
 
   it('holds ten records keyed "1" to "10", by Dovrane, each id the number of its key', () => {
     expect([...homeArticles.keys()]).toEqual(['1', '2', '3', '4', '5', '6', '8', '7', '9', '10'])
-    for (const [key, record] of homeArticles) {
+    for (const [key, record] of records) {
       expect(record.author).toBe('Dovrane')
       expect(record.id).toBe(Number(key))
     }
-    expect(homeArticles.get('1')!.title).toBe('带着狗狗去旅行')
-    expect(homeArticles.get('8')!.title).toBe('关于狗狗的这些小秘密你都知道吗?')
+    expect(records.get('1')!.title).toBe('带着狗狗去旅行')
+    expect(records.get('8')!.title).toBe('关于狗狗的这些小秘密你都知道吗?')
   })
 
   it.each(['1', '3', '7', '8', '10'])('record %s wraps each text paragraph in a span', (key) => {
-    const root = parse(homeArticles.get(key)!.body)
+    const root = parse(records.get(key)!.body)
     const text = [...root.querySelectorAll('p')].filter((p) => !p.querySelector('img') && !isBlank(p))
     for (const p of text) expect(p.children.length === 1 && p.firstElementChild!.tagName).toBe('SPAN')
   })
 
   it('record 1 bolds seven one-character labels and two headings', () => {
-    const bold = [...parse(homeArticles.get('1')!.body).querySelectorAll('p span strong')].map((s) => s.textContent!)
+    const bold = [...parse(records.get('1')!.body).querySelectorAll('p span strong')].map((s) => s.textContent!)
     expect(bold).toHaveLength(9)
     expect(bold.filter((t) => /^.：$/.test(t))).toHaveLength(7)
   })
 
   it('record 6 sits in a one-cell table; record 9 has six bold one-item lists, the last after a rule', () => {
-    const six = parse(homeArticles.get('6')!.body)
+    const six = parse(records.get('6')!.body)
     expect(six.querySelectorAll('table tr')).toHaveLength(1)
     expect(six.querySelectorAll('table td')).toHaveLength(1)
     expect([...six.querySelectorAll('img')].map((i) => [i.getAttribute('alt'), i.getAttribute('height')])).toEqual([
@@ -74,7 +80,7 @@ describe('home article table', () => {
       ['', '291'],
     ])
 
-    const nine = parse(homeArticles.get('9')!.body)
+    const nine = parse(records.get('9')!.body)
     const lists = [...nine.querySelectorAll('ul')]
     expect(lists).toHaveLength(6)
     for (const ul of lists) expect(ul.querySelectorAll('li > strong')).toHaveLength(1)
@@ -89,7 +95,7 @@ describe('home article table', () => {
   })
 
   it('uses 46 pictures, all remote demo pictures over https', () => {
-    const srcs = [...homeArticles.values()].flatMap((r) => [...parse(r.body).querySelectorAll('img')].map((i) => i.getAttribute('src')!))
+    const srcs = [...records.values()].flatMap((r) => [...parse(r.body).querySelectorAll('img')].map((i) => i.getAttribute('src')!))
     expect(srcs).toHaveLength(46)
     for (const src of srcs) expect(src).toMatch(/^https:\/\/upload\.wikimedia\.org\/wikipedia\/commons\//)
   })
@@ -107,7 +113,9 @@ describe('home article table', () => {
     ['__proto__', undefined],
     ['constructor', undefined],
     ['toString', undefined],
-  ])('finds %j by its exact key only', (id, title) => {
-    expect(findHomeArticle(id)?.title).toBe(title)
+  ])('finds %j by its exact key only', async (id, title) => {
+    expect(isHomeArticleKey(id)).toBe(title !== undefined)
+    expect((await findHomeArticle(id))?.title).toBe(title)
+    expect(loadedHomeArticle(id)?.title).toBe(title)
   })
 })

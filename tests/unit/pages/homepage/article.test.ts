@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mountApp, EmptyPage } from '../../helpers'
 import { buildAddress } from '@/host/address'
 import { captureLog } from '@/platform/log'
@@ -17,6 +17,8 @@ async function openArticle(id: string | undefined) {
   const app = await mountApp(rows)
   await app.open(id === undefined ? '/pages/homepage/article' : buildAddress('/pages/homepage/article', { id }))
   const page = app.top()
+  // A record's module may still be on its way: the page shows once it is here.
+  await vi.waitFor(() => expect(page.querySelector('.article')).not.toBeNull())
   return {
     app,
     page,

@@ -232,3 +232,20 @@ describe('scanner page without a native window', () => {
     expect(routes()).toEqual(['pages/index/index', 'pages/homepage/other'])
   })
 })
+
+describe('scanner page: covered', () => {
+  it('rests the camera while another page covers it and starts it again on top', async () => {
+    await openScanner()
+    await app.open('/pages/homepage/other')
+    await flushPromises()
+    expect(after()).toEqual(['scanner.stop'])
+    // No code is read while covered.
+    fake.readCode('unseen')
+    expect(routes()).toEqual(['pages/index/index', 'pages/homepage/other', 'pages/homepage/scan', 'pages/homepage/other'])
+    app.stack.navigateBack(1)
+    await flushPromises()
+    expect(after()).toEqual(['scanner.stop', 'back pages/homepage/other', 'scanner.start'])
+    fake.readCode('seen')
+    expect(routes()).toEqual(['pages/index/index', 'pages/homepage/other'])
+  })
+})

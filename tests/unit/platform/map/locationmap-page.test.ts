@@ -19,6 +19,8 @@ async function openMap() {
     { path: 'pages/public/equipment', title: '绑定设备', bar: 'normal', component: EmptyPage },
   ])
   await app.open('/pages/homepage/Location/Locationmap')
+  // The map itself is built right after the page's first frame.
+  await new Promise<void>((ok) => requestAnimationFrame(() => setTimeout(ok, 0)))
   return app
 }
 

@@ -10,13 +10,18 @@ afterEach(() => {
 
 const centre = { latitude: 30.65984, longitude: 104.06325 }
 
-function mountMap(markers: Array<{ latitude: number; longitude: number; iconPath: string }>) {
-  return mount(MapView, { props: { ...centre, markers }, attachTo: document.body })
+/** Mounts a map and waits for the frame after which it is built. */
+async function mountMap(markers: Array<{ latitude: number; longitude: number; iconPath: string }>) {
+  const w = mount(MapView, { props: { ...centre, markers }, attachTo: document.body })
+  await nextFrame()
+  return w
 }
 
+const nextFrame = () => new Promise<void>((ok) => requestAnimationFrame(() => setTimeout(ok, 0)))
+
 describe('map view', () => {
-  it('draws each picture marker over a local ground, fetching no tiles', () => {
-    const w = mountMap([
+  it('draws each picture marker over a local ground, fetching no tiles', async () => {
+    const w = await mountMap([
       { ...centre, iconPath: '/static/pets/dog1.png' },
       { latitude: 30.66, longitude: 104.07, iconPath: 'https://example.org/pin.png' },
     ])
@@ -27,18 +32,34 @@ describe('map view', () => {
     w.unmount()
   })
 
-  it('draws a plain dot for a marker picture the app does not load', () => {
-    const w = mountMap([{ ...centre, iconPath: 'javascript:alert(1)' }])
+  it('draws a plain dot for a marker picture the app does not load', async () => {
+    const w = await mountMap([{ ...centre, iconPath: 'javascript:alert(1)' }])
     expect(w.element.querySelectorAll('img.leaflet-marker-icon')).toHaveLength(0)
     expect(w.element.querySelectorAll('.map-view__dot')).toHaveLength(1)
     w.unmount()
   })
 
-  it('opens at the default zoom, with Chinese zoom buttons', () => {
-    const w = mountMap([])
+  it('opens at the default zoom, with Chinese zoom buttons', async () => {
+    const w = await mountMap([])
     expect(mapSettings().zoom).toBe(15)
     expect(w.element.querySelector('.leaflet-control-zoom-in')?.getAttribute('title')).toBe('放大')
     w.unmount()
+  })
+})
+
+describe('map view: first frame', () => {
+  it('paints its frame first and builds the map after it; a map gone by then is never built', async () => {
+    const w = mount(MapView, { props: { ...centre, markers: [] }, attachTo: document.body })
+    expect(w.element.classList.contains('leaflet-container')).toBe(false)
+    await nextFrame()
+    expect(w.element.classList.contains('leaflet-container')).toBe(true)
+    w.unmount()
+
+    const gone = mount(MapView, { props: { ...centre, markers: [] }, attachTo: document.body })
+    const el = gone.element as HTMLElement
+    gone.unmount()
+    await nextFrame()
+    expect(el.classList.contains('leaflet-container')).toBe(false)
   })
 })
 

@@ -174,6 +174,31 @@ describe('browser scanner window', () => {
     expect(view('barcode')).toBeNull()
   })
 
+  it('stops the camera while stopped and opens it again on start, one code per start', async () => {
+    const { scanner, codes } = setUp()
+    await flushPromises()
+    cameras[0].open(true)
+    await flushPromises()
+    scanner.stop()
+    expect(cameras[0].decoder.stopped).toBe(1)
+    cameras[0].onCode('covered')
+    scanner.start()
+    await flushPromises()
+    expect(cameras).toHaveLength(2)
+    cameras[1].open(true)
+    await flushPromises()
+    cameras[1].onCode('back on top')
+    expect(codes).toEqual(['QR:back on top'])
+    // Stopped while the camera was opening: the late camera is let go.
+    scanner.stop()
+    scanner.start()
+    scanner.stop()
+    await flushPromises()
+    cameras[2].open(true)
+    await flushPromises()
+    expect(cameras[2].decoder.stopped).toBe(1)
+  })
+
   it('stops a camera that opens after the scanner was closed', async () => {
     const { scanner } = setUp()
     await flushPromises()
@@ -199,14 +224,17 @@ describe('browser scanner window', () => {
     await flushPromises()
     cameras[0].open(false)
     await flushPromises()
-    const form = view('barcode')!.querySelector('form')!
-    expect(form.textContent).toContain('无法使用相机，请输入编码')
-    const input = form.querySelector('input')!
+    const box = view('barcode')!.querySelector('.native-scanner__typed')!
+    expect(box.querySelector('form')).toBeNull()
+    expect(box.textContent).toContain('无法使用相机，请输入编码')
+    const input = box.querySelector('input')!
     input.value = 'a&b=c#d?e%f "g"'
     input.dispatchEvent(new Event('input'))
-    expect(form.querySelector('button')!.disabled).toBe(false)
-    form.dispatchEvent(new Event('submit', { cancelable: true }))
-    form.dispatchEvent(new Event('submit', { cancelable: true }))
+    const ok = box.querySelector('button')!
+    expect(ok.type).toBe('button')
+    expect(ok.disabled).toBe(false)
+    input.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', cancelable: true }))
+    ok.click()
     expect(codes).toEqual(['QR:a&b=c#d?e%f "g"'])
   })
 
