@@ -52,11 +52,11 @@ export function getDeviceInfo(): DeviceInfo {
 
 /**
  * The asynchronous form the launch hook uses: answers on a later turn (once the next frame is
- * drawn), and only on success.
+ * drawn and the app is idle), and only on success.
  */
 export function requestDeviceInfo(success: (info: DeviceInfo) => void): void {
-  // After the next frame: reading the window's size forces a layout, which at start-up would
-  // run (with the first font loads) inside the task that builds the first screen.
+  // Reading the frame's size needs a clean layout: asked for during start-up, it would force
+  // one of the half-built first screen, ahead of the frame that shows it.
   laterThanPaint(() => {
     let info: DeviceInfo
     try {
@@ -69,8 +69,9 @@ export function requestDeviceInfo(success: (info: DeviceInfo) => void): void {
 }
 
 function laterThanPaint(fn: () => void) {
-  if (typeof requestAnimationFrame === 'undefined') setTimeout(fn, 0)
-  else requestAnimationFrame(() => setTimeout(fn, 0))
+  const whenIdle = () => (typeof requestIdleCallback === 'function' ? requestIdleCallback(() => fn(), { timeout: 1000 }) : fn())
+  if (typeof requestAnimationFrame === 'undefined') setTimeout(whenIdle, 0)
+  else requestAnimationFrame(() => setTimeout(whenIdle, 0))
 }
 
 export function setDeviceForTests(fake: Partial<DeviceInfo> | null): void {
