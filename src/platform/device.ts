@@ -1,6 +1,8 @@
 // Device information: what the phone would report. In a browser the status bar is 0 high and
 // the "screen" is the phone frame the app draws into.
 
+import { afterPaintWhenIdle } from '@/host/idle'
+
 export interface DeviceInfo {
   statusBarHeight: number
   platform: string
@@ -57,7 +59,7 @@ export function getDeviceInfo(): DeviceInfo {
 export function requestDeviceInfo(success: (info: DeviceInfo) => void): void {
   // Reading the frame's size needs a clean layout: asked for during start-up, it would force
   // one of the half-built first screen, ahead of the frame that shows it.
-  laterThanPaint(() => {
+  afterPaintWhenIdle(() => {
     let info: DeviceInfo
     try {
       info = source()
@@ -66,12 +68,6 @@ export function requestDeviceInfo(success: (info: DeviceInfo) => void): void {
     }
     success(info)
   })
-}
-
-function laterThanPaint(fn: () => void) {
-  const whenIdle = () => (typeof requestIdleCallback === 'function' ? requestIdleCallback(() => fn(), { timeout: 1000 }) : fn())
-  if (typeof requestAnimationFrame === 'undefined') setTimeout(whenIdle, 0)
-  else requestAnimationFrame(() => setTimeout(whenIdle, 0))
 }
 
 export function setDeviceForTests(fake: Partial<DeviceInfo> | null): void {
