@@ -5,8 +5,8 @@ import { join } from 'node:path'
 import vue from '@vitejs/plugin-vue'
 import Icons from 'unplugin-icons/vite'
 import { fileURLToPath, URL } from 'node:url'
-import { rpxPostcssPlugin } from './src/host/units.ts'
-import { tapTransform } from './src/host/keyboard/tapTransform.ts'
+import { rpxPostcssPlugin } from './build/rpx.ts'
+import { tapTransform } from './build/tapTransform.ts'
 
 /**
  * The first chunk's functions nearly all run at start: its first line asks the browser to compile

@@ -734,9 +734,9 @@ function writePicturesIndex() {
   writeFileSync(join(OUT, 'PICTURES.md'), `${lines.join('\n').replace(/\n{3,}/g, '\n\n')}\n`)
 }
 
-// The app shows a PNG's WebP twin wherever one exists (see src/kit/image/rules.ts), by this list,
+// The app shows a PNG's WebP twin wherever one exists (see src/kit/image/pictureSource.ts), by this list,
 // so page code keeps naming the PNGs.
-export const WEBP_LIST = fileURLToPath(new URL('../src/kit/image/webpTwins.ts', import.meta.url))
+export const WEBP_LIST = fileURLToPath(new URL('../src/kit/image/webpTwins.generated.ts', import.meta.url))
 
 function writeWebpList() {
   const twins = listFiles(OUT)

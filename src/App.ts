@@ -3,7 +3,7 @@
 
 import { reactive } from 'vue'
 import { requestDeviceInfo } from '@/platform/device'
-import { log } from '@/platform/log'
+import { log } from '@/base/log'
 
 export interface PaletteColor {
   title: string

@@ -90,9 +90,3 @@ export function resolveAddress(fromRoute: string, address: string): ResolvedAddr
   }
   return { path, query: parseQuery(queryPart) }
 }
-
-/** The text after "?" in an address, or "". */
-export function queryText(address: string): string {
-  const q = address.indexOf('?')
-  return q < 0 ? '' : address.slice(q + 1)
-}

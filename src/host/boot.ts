@@ -6,7 +6,7 @@ import PageHost from './PageHost.vue'
 import { stack as defaultStack, type PageRow, type PageStack } from './stack'
 import { addressFromHash, startHistorySync } from './history'
 import { resolveAddress } from './address'
-import { nextTask } from './idle'
+import { nextTask } from '@/base/idle'
 import { installKeyTaps } from './keyboard/keyTaps'
 
 export interface AppHooks {

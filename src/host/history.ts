@@ -8,9 +8,9 @@
 // the next one leaves the app.
 
 import type { OpenPage, PageStack } from './stack'
-import { sheets as defaultSheets, type OpenSheet, type SheetRegistry } from './sheets'
+import { sheets as defaultSheets, type OpenSheet, type SheetRegistry } from '@/platform/sheets'
 import { resolveAddress } from './address'
-import { log } from '@/platform/log'
+import { log } from '@/base/log'
 
 interface EntryState {
   pawlune: true

@@ -14,7 +14,7 @@ import {
 } from 'vue'
 import type { Query } from './address'
 import { stack, type OpenPage, type PageStack } from './stack'
-import { after, type CancelTimer } from '@/platform/timers'
+import { after, type CancelTimer } from '@/base/timers'
 
 export interface PageContext {
   page: OpenPage

@@ -4,7 +4,7 @@
 
 import { resolveAddress } from './address'
 import { stack as defaultStack, type PageStack } from './stack'
-import { afterPaint, whenIdle } from './idle'
+import { afterPaint, whenIdle } from '@/base/idle'
 
 const fetched = new WeakMap<PageStack, Set<string>>()
 

@@ -4,8 +4,9 @@
 
 import { markRaw, reactive, type Component } from 'vue'
 import { resolveAddress, type Query } from './address'
-import { log } from '@/platform/log'
-import type { CancelTimer } from '@/platform/timers'
+import { log } from '@/base/log'
+import type { CancelTimer } from '@/base/timers'
+import { provideOpenPages } from '@/platform/openPages'
 
 export type TitleBarKind = 'normal' | 'own' | 'transparent'
 
@@ -199,3 +200,5 @@ export class PageStack {
 }
 
 export const stack = new PageStack()
+// The platform ties what it opens (the scanner's sheet and window) to the page on top.
+provideOpenPages(stack)

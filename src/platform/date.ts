@@ -1,7 +1,7 @@
 // The date module of the booking time selector: the days it offers, the slots of a day and the
 // clock time of a moment. Clock times are always "HH:MM", so text order is clock order.
 
-import { now } from './clock'
+import { now } from '@/base/clock'
 
 /** One box of the day row. */
 export interface DayEntry {

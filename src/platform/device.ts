@@ -1,7 +1,7 @@
 // Device information: what the phone would report. In a browser the status bar is 0 high and
 // the "screen" is the phone frame the app draws into.
 
-import { afterPaintWhenIdle } from '@/host/idle'
+import { afterPaintWhenIdle } from '@/base/idle'
 
 export interface DeviceInfo {
   statusBarHeight: number

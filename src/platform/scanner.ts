@@ -3,7 +3,7 @@
 // sheet registers with the host (see ScanSheet), so the system back closes it like its "×".
 
 import { createApp, type App as VueApp, type Component } from 'vue'
-import { stack } from '@/host/stack'
+import { openPages } from './openPages'
 
 export interface ScanCodeOptions {
   success: (result: { result: string }) => void
@@ -26,14 +26,14 @@ function browserScanner(options: ScanCodeOptions): void {
   if (openSheet || opening) return
   opening = true
   // A page that closed while the sheet's code loaded takes the scan with it.
-  const asker = stack.top
+  const asker = openPages().top
   const done = () => {
     opening = false
   }
   import('./ScanSheet.vue').then(
     ({ default: ScanSheet }) => {
       done()
-      if (stack.top === asker) mountSheet(ScanSheet, options)
+      if (openPages().top === asker) mountSheet(ScanSheet, options)
     },
     done,
   )

@@ -1,4 +1,4 @@
-// The page table as the browser tests see it: the rows of src/pages.ts whose screen file exists.
+// The page table as the browser tests see it: the rows of src/pageTable.ts whose screen file exists.
 // Read from the source text because the table module itself needs the bundler to load.
 import { existsSync, readFileSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
@@ -11,7 +11,7 @@ export interface BuiltRow {
 }
 
 export function builtPageRows(): BuiltRow[] {
-  const text = readFileSync(src + 'pages.ts', 'utf8')
+  const text = readFileSync(src + 'pageTable.ts', 'utf8')
   const table = text.slice(text.indexOf('PAGE_ROWS'))
   const rows = [...table.matchAll(/^\s*\['([^']+)',\s*'([^']*)'/gm)].map((m) => ({ path: m[1], title: m[2] }))
   if (rows[0]?.path !== 'pages/index/index') throw new Error('page table: the entry page row was not found first')

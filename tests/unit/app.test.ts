@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { App, COLOR_LIST, customBarHeight, globals } from '@/App'
-import { buildPageTable, PAGE_ROWS } from '@/pages'
-import { loadScreen } from '@/pageScreens'
+import { buildPageTable, PAGE_ROWS } from '@/pageTable'
+import { loadScreen } from '@/screenIndex'
 import { setDeviceForTests } from '@/platform/device'
-import { captureLog } from '@/platform/log'
+import { captureLog } from '@/base/log'
 
 afterEach(() => setDeviceForTests(null))
 

@@ -1,5 +1,5 @@
 // Enter and Space on a focused tappable element run its click, as they do on a real button.
-// One listener on the document serves every screen; the template transform (./tapTransform.ts)
+// One listener on the document serves every screen; the template transform (build/tapTransform.ts)
 // makes the elements focusable and gives them their role.
 
 /** Roles whose elements a key press should activate. */

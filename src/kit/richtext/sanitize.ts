@@ -2,7 +2,7 @@
 // articles and posts use. Links keep their text but lose their address, pictures load only
 // from allowed addresses, and only a few harmless inline styles survive.
 import DOMPurify, { type DOMPurify as Purifier } from 'dompurify'
-import { safeImageSrc } from '../image/rules'
+import { safeImageSrc } from '@/base/pictureAddress'
 
 export const ALLOWED_TAGS = [
   'p', 'div', 'span', 'br', 'hr',

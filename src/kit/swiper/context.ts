@@ -1,5 +1,5 @@
 import type { InjectionKey } from 'vue'
-import type { SlidePlace } from './rules'
+import type { SlidePlace } from './placement'
 
 /** What the carousel tells a slide: where to stand, whether it is current, and how to get there. */
 export interface SlideOrder extends SlidePlace {

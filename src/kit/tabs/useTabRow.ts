@@ -1,5 +1,5 @@
 import { ref, type Ref } from 'vue'
-import { log } from '@/platform/log'
+import { log } from '@/base/log'
 
 export interface TabRow {
   /** Index of the selected tab; always a whole number. */

@@ -2,7 +2,7 @@
 // upload and delete addresses, and the debug-log handlers of the description field and grid.
 import { ref } from 'vue'
 import { onLoad } from '@/host/page'
-import { log } from '@/platform/log'
+import { log } from '@/base/log'
 import type { ImageGridAdd, ImageGridDelete } from '@/kit/imagegrid/types'
 
 /** The place every photo and topic post shows; it cannot be changed. */

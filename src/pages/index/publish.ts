@@ -1,8 +1,8 @@
 // The publish pop-up's entries and what a tap on one opens.
 
 import { buildAddress } from '@/host/address'
-import { chooseImage } from '@/platform/picker'
-import { log } from '@/platform/log'
+import { chooseImage } from '@/platform/imagePicker'
+import { log } from '@/base/log'
 
 export interface PublishEntry {
   img: string

@@ -1,5 +1,5 @@
 // The electronic licence: its demo record and how a licence handed over in the query is read.
-import { safeImageSrc } from '@/kit/image/rules'
+import { safeImageSrc } from '@/base/pictureAddress'
 import { LICENCE_PHOTO } from './pictures'
 
 /** One licence; every field is text. */

@@ -1,7 +1,7 @@
 // What a page that opens the breed sheet keeps: `modalName` and the three handlers by their names.
 
 import { ref, type Ref } from 'vue'
-import { log } from '@/platform/log'
+import { log } from '@/base/log'
 
 export function useBreedSheet(dogtype: Ref<string>) {
   const modalName = ref<string | null>('')

@@ -1,7 +1,7 @@
 // The editing rules, shared by the browser service and its test fake: only the command
 // backend differs between them.
 
-import { safeImageSrc } from '@/kit/image/rules'
+import { safeImageSrc } from '@/base/pictureAddress'
 import type { CommandBackend, EditingService, FormatCommand, FormatState, SavedSelection } from './types'
 
 const COMMAND_NAMES: Record<FormatCommand, string> = {

@@ -4,7 +4,7 @@
 // the code where there is no camera. Everything a page appended is closed, and the camera
 // stopped, when the page leaves the stack.
 
-import { stack as appStack, type OpenPage, type PageStack } from '@/host/stack'
+import { openPages, type OpenPageRef, type OpenPages } from '../openPages'
 import { startCameraDecoder, type CameraDecoder } from '../qrCamera'
 import type {
   MarkedHandler,
@@ -20,7 +20,7 @@ import type {
 import './scannerWindow.css'
 
 export interface BrowserScannerWindowOptions {
-  stack?: PageStack
+  stack?: OpenPages
   /** The phone frame holding the page layers. */
   frame?: () => Element | null
 }
@@ -246,8 +246,8 @@ class BrowserWindow implements NativeWindow {
   private tries = 0
 
   constructor(
-    private readonly page: OpenPage,
-    private readonly stack: PageStack,
+    private readonly page: OpenPageRef,
+    private readonly stack: OpenPages,
     private readonly frame: () => Element | null,
     private readonly forget: () => void,
   ) {
@@ -317,11 +317,11 @@ class BrowserWindow implements NativeWindow {
 }
 
 export function createBrowserScannerWindow(options: BrowserScannerWindowOptions = {}): ScannerWindowPlatform {
-  const stack = options.stack ?? appStack
   const frame = options.frame ?? (() => document.querySelector('.phone-frame'))
   const windows = new Map<number, BrowserWindow>()
   return {
     currentWindow() {
+      const stack = options.stack ?? openPages()
       const page = stack.top
       if (!page) return null
       let win = windows.get(page.id)

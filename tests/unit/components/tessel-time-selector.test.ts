@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { createSelector, tapDay, tapSlot, type SelectorState } from '@/components/tessel-time-selector/rules'
+import { createSelector, tapDay, tapSlot, type SelectorState } from '@/components/tessel-time-selector/selectorState'
 import TimeSelector from '@/components/tessel-time-selector/index.vue'
-import { setClockForTests } from '@/platform/clock'
+import { setClockForTests } from '@/base/clock'
 import { place } from '../pages/public/place'
 
 const HOURS = { startTime: '08:00', endTime: '19:00', timeInterval: 0.5 }

@@ -3,7 +3,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { PageStack } from '@/host/stack'
-import { SheetRegistry, type OpenSheet } from '@/host/sheets'
+import { SheetRegistry, type OpenSheet } from '@/platform/sheets'
 import { startHistorySync } from '@/host/history'
 
 interface Entry {

@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest'
 import { defineComponent, h, nextTick, ref } from 'vue'
 import { mount } from '@vue/test-utils'
-import { sheets, useSheet } from '@/host/sheets'
+import { sheets, useSheet } from '@/platform/sheets'
 import KitModal from '@/kit/modal/KitModal.vue'
 
 describe('useSheet', () => {

@@ -3,7 +3,7 @@ import { defineComponent, h, ref } from 'vue'
 import { flushPromises } from '@vue/test-utils'
 import { mountApp, EmptyPage } from '../helpers'
 import { onLoad, onReady, onUnload, usePage } from '@/host/page'
-import { captureLog } from '@/platform/log'
+import { captureLog } from '@/base/log'
 
 const Counter = defineComponent({
   setup() {

@@ -11,8 +11,8 @@ import {
   lunarMonthName,
   monthGrid,
   parseDay,
-} from '@/kit/calendar/rules'
-import { setClockForTests } from '@/platform/clock'
+} from '@/kit/calendar/days'
+import { setClockForTests } from '@/base/clock'
 
 afterEach(() => setClockForTests(null))
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { defineComponent, h, nextTick, ref } from 'vue'
 import KitChipGroup from '@/kit/chips/KitChipGroup.vue'
-import { initialSelection, tapSelection, type ChipGroupSetup } from '@/kit/chips/rules'
+import { initialSelection, tapSelection, type ChipGroupSetup } from '@/kit/chips/selection'
 
 type Group = InstanceType<typeof KitChipGroup>
 

@@ -2,8 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { defineComponent, h, ref } from 'vue'
 import KitImageGrid from '@/kit/imagegrid/KitImageGrid.vue'
-import { appendPictures, removePicture } from '@/kit/imagegrid/rules'
-import { setPickerForTests } from '@/platform/picker'
+import { appendPictures, removePicture } from '@/kit/imagegrid/pictureList'
+import { setPickerForTests } from '@/platform/imagePicker'
 
 afterEach(() => setPickerForTests(null))
 

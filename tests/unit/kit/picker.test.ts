@@ -13,8 +13,8 @@ import {
   setPart,
   TIME_RULES,
   timeLimits,
-} from '@/kit/picker/rules'
-import { setClockForTests } from '@/platform/clock'
+} from '@/kit/picker/dateTimeParts'
+import { setClockForTests } from '@/base/clock'
 
 describe('picker rules', () => {
   it.each([

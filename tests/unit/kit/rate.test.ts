@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import KitRate from '@/kit/rate/KitRate.vue'
-import { starsFor } from '@/kit/rate/rules'
+import { starsFor } from '@/kit/rate/stars'
 
 const F = 'full'
 const H = 'half'

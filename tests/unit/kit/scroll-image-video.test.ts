@@ -3,8 +3,9 @@ import { mount } from '@vue/test-utils'
 import KitScroll from '@/kit/scroll/KitScroll.vue'
 import KitImage from '@/kit/image/KitImage.vue'
 import KitVideo from '@/kit/video/KitVideo.vue'
-import { sizeCss } from '@/kit/scroll/rules'
-import { imageFit, safeImageSrc, webpTwin } from '@/kit/image/rules'
+import { sizeCss } from '@/kit/scroll/sizeCss'
+import { safeImageSrc } from '@/base/pictureAddress'
+import { imageFit, webpTwin } from '@/kit/image/pictureSource'
 
 describe('KitScroll', () => {
   it.each([

@@ -17,7 +17,7 @@ import {
   slideOffset,
   toIndex,
   wrapIndex,
-} from '@/kit/swiper/rules'
+} from '@/kit/swiper/placement'
 import { mouseDrag, touchDrag } from './gestures'
 
 describe('swiper rules', () => {

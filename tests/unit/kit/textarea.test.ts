@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import KitTextarea from '@/kit/textarea/KitTextarea.vue'
-import { textLimit } from '@/kit/textarea/rules'
+import { textLimit } from '@/kit/textarea/textLimit'
 
 describe('KitTextarea', () => {
   it('refuses text past its limit and counts what it holds', async () => {

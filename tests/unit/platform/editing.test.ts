@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { createFakeEditing, type FakeEditing } from '@/platform/editing/fake'
+import { createFakeEditing, type FakeEditing } from '../fakes/editing'
 import { linkAddress } from '@/platform/editing'
 
 let body: HTMLElement

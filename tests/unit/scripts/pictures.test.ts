@@ -5,7 +5,7 @@ import { inflateSync } from 'node:zlib'
 import { describe, expect, it } from 'vitest'
 // @ts-expect-error plain JavaScript build script
 import { PICTURES, renderPicture } from '../../../scripts/pictures.mjs'
-import { WEBP_TWINS } from '@/kit/image/webpTwins'
+import { WEBP_TWINS } from '@/kit/image/webpTwins.generated'
 
 type Row = [string, string, string, number | string, string, string]
 const rows = PICTURES as Row[]

@@ -1,6 +1,6 @@
 // Date texts of the pet form: today, and the earliest and latest birthday the picker offers.
 
-import { now } from '@/platform/clock'
+import { now } from '@/base/clock'
 
 function isLeapYear(year: number): boolean {
   return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0

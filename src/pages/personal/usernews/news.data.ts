@@ -1,5 +1,5 @@
 // The message list's demo content and the chat screen's height rule.
-import { rpx } from '@/host/units'
+import { rpx } from '@/base/units'
 import { ACCOUNT } from '@/demo/account'
 
 /** One category tile of the message list. */

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { compileTemplate } from 'vue/compiler-sfc'
-import { tapTransform } from '@/host/keyboard/tapTransform'
+import { tapTransform } from '../../../../build/tapTransform'
 import { installKeyTaps } from '@/host/keyboard/keyTaps'
 import TapSamples from './TapSamples.vue'
 

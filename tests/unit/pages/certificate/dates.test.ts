@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { setClockForTests } from '@/platform/clock'
+import { setClockForTests } from '@/base/clock'
 import { getDate } from '@/pages/certificate/procesflow/dates'
 
 afterEach(() => setClockForTests(null))

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { mountApp, EmptyPage, type TestApp } from '../../helpers'
-import { captureLog } from '@/platform/log'
+import { captureLog } from '@/base/log'
 import certificate from '@/pages/certificate/certificate.vue'
 
 const target = (path: string) => ({ path, title: path, bar: 'normal' as const, component: EmptyPage })

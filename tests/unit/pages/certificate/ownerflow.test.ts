@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { mountApp, EmptyPage, type TestApp } from '../../helpers'
 import { buildAddress } from '@/host/address'
-import { captureLog } from '@/platform/log'
+import { captureLog } from '@/base/log'
 import { DistrictList } from '@/demo/districts'
 import typedog from '@/pages/certificate/procesflow/typedog.vue'
 import binduser from '@/pages/certificate/procesflow/binduser.vue'
@@ -86,10 +86,10 @@ describe('owner form', () => {
 
   it('shows the six districts with the first chosen, and "确定" opens the pet form with no query', async () => {
     await app.open('/pages/certificate/procesflow/binduser?type=个人养犬')
-    const chips = Array.from(app.top().querySelectorAll('.kit-district-chips [role="radio"]')).map((e) => e.textContent?.trim())
+    const chips = Array.from(app.top().querySelectorAll('.district-chips [role="radio"]')).map((e) => e.textContent?.trim())
     expect(chips).toEqual([...DistrictList])
     expect(chips).toEqual(['Marrowby区', '高新区', '经开区', 'Halvick区', 'Veltmere园区', 'Tolbrae区'])
-    expect(app.top().querySelector('.kit-district-chips .chip--cur')?.textContent?.trim()).toBe('Marrowby区')
+    expect(app.top().querySelector('.district-chips .chip--cur')?.textContent?.trim()).toBe('Marrowby区')
 
     await tapText('经开区')
     app.top().querySelector<HTMLInputElement>('input[placeholder="主人名字"]')!.value = '李四'
@@ -107,7 +107,7 @@ describe('owner form', () => {
     await flushPromises()
     expect(app.top().querySelector('.typedog__chips .chip--cur')?.textContent?.trim()).toBe('单位养犬')
     await tapText('下一步')
-    expect(app.top().querySelector('.kit-district-chips .chip--cur')?.textContent?.trim()).toBe('Marrowby区')
+    expect(app.top().querySelector('.district-chips .chip--cur')?.textContent?.trim()).toBe('Marrowby区')
     expect(app.stack.pages).toHaveLength(3)
   })
 })

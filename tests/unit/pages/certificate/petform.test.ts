@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { mountApp, EmptyPage, type TestApp } from '../../helpers'
-import { captureLog } from '@/platform/log'
-import { setClockForTests } from '@/platform/clock'
+import { captureLog } from '@/base/log'
+import { setClockForTests } from '@/base/clock'
 import doginfo from '@/pages/certificate/procesflow/doginfo.vue'
 import complete from '@/pages/certificate/procesflow/complete.vue'
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { mountApp, EmptyPage } from '../../helpers'
 import { buildAddress } from '@/host/address'
-import { captureLog } from '@/platform/log'
+import { captureLog } from '@/base/log'
 import SpecialListDetails from '@/pages/community/SpecialListDetails.vue'
 import { AllList } from '@/tables/communityPosts'
 import { POST_AVATARS } from '@/demo/community'

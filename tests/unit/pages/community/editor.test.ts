@@ -3,9 +3,9 @@ import { flushPromises } from '@vue/test-utils'
 import { EmptyPage, mountApp } from '../../helpers'
 import Editor from '@/pages/Release/dynamic.vue'
 import { setEditingForTests } from '@/platform/editing'
-import { createFakeEditing, type FakeEditing } from '@/platform/editing/fake'
-import { setPickerForTests } from '@/platform/picker'
-import { captureLog } from '@/platform/log'
+import { createFakeEditing, type FakeEditing } from '../../fakes/editing'
+import { setPickerForTests } from '@/platform/imagePicker'
+import { captureLog } from '@/base/log'
 import { LINK_REFUSED } from '@/pages/Release/editorTools'
 
 let fake: FakeEditing

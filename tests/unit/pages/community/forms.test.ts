@@ -6,9 +6,9 @@ import Photograph from '@/pages/Release/Photograph.vue'
 import TopicForm from '@/pages/Release/special.vue'
 import Activity from '@/pages/Release/activity.vue'
 import KitPicker from '@/kit/picker/KitPicker.vue'
-import { setClockForTests } from '@/platform/clock'
-import { setPickerForTests } from '@/platform/picker'
-import { captureLog } from '@/platform/log'
+import { setClockForTests } from '@/base/clock'
+import { setPickerForTests } from '@/platform/imagePicker'
+import { captureLog } from '@/base/log'
 import { dateText } from '@/pages/Release/activityDate'
 
 afterEach(() => {

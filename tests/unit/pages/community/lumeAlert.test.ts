@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import LumeAlert from '@/pages/public/Editor/lume-alert.vue'
 import { alertOpen, twoButtons } from '@/pages/public/Editor/alertRules'
-import { setPickerForTests } from '@/platform/picker'
+import { setPickerForTests } from '@/platform/imagePicker'
 
 afterEach(() => {
   setPickerForTests(null)

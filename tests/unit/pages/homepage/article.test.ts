@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mountApp, EmptyPage } from '../../helpers'
 import { buildAddress } from '@/host/address'
-import { captureLog } from '@/platform/log'
+import { captureLog } from '@/base/log'
 import Article from '@/pages/homepage/article.vue'
 
 const rows = [

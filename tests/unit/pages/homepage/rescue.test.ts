@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { stage } from './stage'
-import { captureLog } from '@/platform/log'
+import { captureLog } from '@/base/log'
 import rescuelist from '@/pages/homepage/rescuelist.vue'
 import rescue from '@/pages/homepage/rescue.vue'
 

@@ -4,9 +4,9 @@ import { flushPromises } from '@vue/test-utils'
 import { mountApp, EmptyPage, type TestApp } from '../../helpers'
 import Scan from '@/pages/homepage/scan.vue'
 import { setScannerWindowForTests } from '@/platform/scannerWindow'
-import { createFakeScannerWindow, type FakeScannerWindow } from '@/platform/scannerWindow/fake'
+import { createFakeScannerWindow, type FakeScannerWindow } from '../../fakes/scannerWindow'
 import { $eventHub } from '@/platform/eventHub'
-import { captureLog } from '@/platform/log'
+import { captureLog } from '@/base/log'
 
 const rows = [
   { path: 'pages/index/index', title: '', bar: 'own' as const, component: EmptyPage },

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { defineComponent, h, onMounted, onUnmounted, type Component } from 'vue'
 import { mountApp, EmptyPage, type TestApp } from '../../helpers'
-import { setPickerForTests } from '@/platform/picker'
+import { setPickerForTests } from '@/platform/imagePicker'
 import { tabFor } from '@/pages/index/tabs'
 
 // Tab areas are stood in for by small components that count their creations.

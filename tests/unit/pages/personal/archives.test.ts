@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import archives from '@/pages/personal/archives/archives.vue'
 import { isCurrentTab, slideIndex, swiperHeightFor } from '@/pages/personal/archives/archives.data'
-import { captureLog } from '@/platform/log'
+import { captureLog } from '@/base/log'
 import { ALBUM_PHOTOS } from '@/pages/public/personal/UserInformation/album.data'
 
 afterEach(() => {

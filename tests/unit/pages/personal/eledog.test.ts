@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { EmptyPage, mountApp, type TestApp } from '../../helpers'
 import { buildAddress } from '@/host/address'
 import { setStorageForTests } from '@/platform/storage'
-import { captureLog } from '@/platform/log'
+import { captureLog } from '@/base/log'
 import eledog from '@/pages/personal/eledog.vue'
 
 afterEach(() => {

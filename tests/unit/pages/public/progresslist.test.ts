@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { nextTick } from 'vue'
 import { place, type Placed } from './place'
-import { captureLog } from '@/platform/log'
+import { captureLog } from '@/base/log'
 import progresslist from '@/pages/public/petservice/progresslist.vue'
 
 afterEach(() => {

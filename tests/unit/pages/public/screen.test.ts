@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { stage } from '../homepage/stage'
-import { captureLog } from '@/platform/log'
+import { captureLog } from '@/base/log'
 import screen from '@/pages/public/screen.vue'
 
 const SCREEN = 'pages/public/screen'

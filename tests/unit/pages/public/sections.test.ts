@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { nextTick } from 'vue'
 import { place, byText } from './place'
-import { captureLog } from '@/platform/log'
+import { captureLog } from '@/base/log'
 import smalltitle from '@/pages/public/smalltitle.vue'
 import search from '@/pages/public/search.vue'
 import addcomment from '@/pages/public/comment/addcomment.vue'

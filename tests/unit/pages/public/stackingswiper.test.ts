@@ -17,7 +17,7 @@ import {
   turnTower,
   type TowerDirection,
   type TowerItem,
-} from '@/pages/public/stackingswiper.rules'
+} from '@/pages/public/stackingswiper.tower'
 
 afterEach(() => {
   document.body.innerHTML = ''

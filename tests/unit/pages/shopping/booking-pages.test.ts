@@ -10,7 +10,7 @@ import storelist from '@/pages/shopping/storelist.vue'
 import store from '@/pages/shopping/store.vue'
 import orderinfo from '@/pages/shopping/orderinfo.vue'
 import { serviceGridHeight } from '@/pages/shopping/store.data'
-import { captureLog } from '@/platform/log'
+import { captureLog } from '@/base/log'
 
 afterEach(() => {
   document.body.innerHTML = ''

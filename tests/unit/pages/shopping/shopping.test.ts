@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { nextTick } from 'vue'
 import { place, byText, type Placed } from '../public/place'
-import { captureLog } from '@/platform/log'
+import { captureLog } from '@/base/log'
 import shopping from '@/pages/shopping/shopping.vue'
 import { gridHeight, subCategoriesFor } from '@/pages/shopping/shopping.data'
 import { FOOD_ITEMS } from '@/demo/foods'

@@ -5,7 +5,7 @@ import { flushPromises } from '@vue/test-utils'
 import { EmptyPage, mountApp } from '../../helpers'
 import Locationmap from '@/pages/homepage/Location/Locationmap.vue'
 import { setDeviceForTests } from '@/platform/device'
-import { rpx } from '@/host/units'
+import { rpx } from '@/base/units'
 
 afterEach(() => {
   setDeviceForTests(null)

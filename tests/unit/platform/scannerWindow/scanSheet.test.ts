@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { scanCode } from '@/platform/scanner'
-import { sheets } from '@/host/sheets'
+import { sheets } from '@/platform/sheets'
 
 const opening: Array<(ok: boolean) => void> = []
 const stops: number[] = []

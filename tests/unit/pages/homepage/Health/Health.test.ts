@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import KitCalendar from '@/kit/calendar/KitCalendar.vue'
-import { setClockForTests } from '@/platform/clock'
+import { setClockForTests } from '@/base/clock'
 import { CARE_ITEM_KEYS } from '@/types'
 import { careApp, FORM, GUIDE, HEALTH, PETLIST, tap, texts, where } from './careApp'
 

@@ -1,30 +1,5 @@
-// Which picture addresses the app loads, which smaller twin it shows, and how a picture fits its box.
-import { WEBP_TWINS } from './webpTwins'
-
-/**
- * The address if the app may load it as a picture: `http(s):` and `blob:` addresses and the
- * app's own `/static/` pictures. Anything else (`javascript:`, `data:`, relative paths,
- * protocol-relative `//host`) gives ''.
- */
-export function safeImageSrc(src: unknown): string {
-  if (typeof src !== 'string') return ''
-  const s = src.trim()
-  if (s === '') return ''
-  if (s.startsWith('/static/')) {
-    // Stay inside the picture folder.
-    return /(^|\/)\.\.?(\/|$)|\\/.test(s.slice('/static/'.length)) ? '' : s
-  }
-  if (/^blob:/i.test(s)) return s
-  if (/^https?:\/\//i.test(s)) {
-    try {
-      const url = new URL(s)
-      return url.protocol === 'http:' || url.protocol === 'https:' ? s : ''
-    } catch {
-      return ''
-    }
-  }
-  return ''
-}
+// Which smaller twin of a picture the image control shows, and how a picture fits its box.
+import { WEBP_TWINS } from './webpTwins.generated'
 
 export type ImageMode = 'scaleToFill' | 'aspectFill' | 'aspectFit' | 'widthFix'
 

@@ -1,8 +1,8 @@
 // A fake command backend for tests without a browser engine: it records every command in
 // order and reports formats a test sets. Selection, link and picture rules are the real ones.
 
-import { createEditing } from './service'
-import type { CommandBackend, EditingService } from './types'
+import { createEditing } from '@/platform/editing/service'
+import type { CommandBackend, EditingService } from '@/platform/editing/types'
 
 export interface FakeEditing extends EditingService {
   /** Commands run, in order, with their value when they had one. */

@@ -11,7 +11,7 @@ type Loader = () => Promise<{ default: Component }>
 const entryScreen = import.meta.glob<{ default: Component }>('./pages/index/index.vue', { eager: true })
 // Every other screen is looked up in an index of its own, fetched with the first page opened
 // after the entry page (or ahead, while idle), so that the first screen does not wait for it.
-const screenIndex = () => import('./pageScreens')
+const screenIndex = () => import('./screenIndex')
 
 type RowSpec = [path: string, title: string, bar: TitleBarKind, barColor?: string]
 

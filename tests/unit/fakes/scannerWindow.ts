@@ -14,7 +14,7 @@ import type {
   ScannerView,
   ScannerWindowPlatform,
   ViewPosition,
-} from './types'
+} from '@/platform/scannerWindow/types'
 
 export interface FakeScanner extends ScannerView {
   readonly options: ScannerOptions

@@ -1,6 +1,6 @@
 // The stack of the featured-goods card: how its items are arranged and how a gesture turns it.
 // Items only ever exchange their (mLeft, zIndex) pairs, so every position stays held by one item.
-import { isDrag } from '@/kit/swiper/rules'
+import { isDrag } from '@/kit/swiper/placement'
 import type { SwiperItem } from '@/types'
 
 /** A stack item: its stacking level (larger is nearer the front) and its step to the right. */

@@ -1,5 +1,5 @@
 // Pure rules of the carousel: indices, where each slide sits, and what a released swipe does.
-import { rpx } from '@/host/units'
+import { rpx } from '@/base/units'
 
 /** Index `i` folded into 0..n-1 (n > 0). */
 export function wrapIndex(i: number, n: number): number {

@@ -1,4 +1,4 @@
-import { rpx, rewriteRpx } from '@/host/units'
+import { rpx, rewriteRpx } from '@/base/units'
 
 /**
  * A size prop as CSS text: a number (or plain numeric text) is layout units, "750rpx" is

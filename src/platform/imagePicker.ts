@@ -5,7 +5,7 @@
 // The file input lives on the document body, outside any pop-up, so a pop-up that closes
 // while the dialog is open cannot take the input (and the pick) with it.
 
-import { log } from './log'
+import { log } from '@/base/log'
 
 export type ImageSource = 'album' | 'camera'
 export type ImageSize = 'original' | 'compressed'
