@@ -51,7 +51,9 @@ function instrument() {
         let ok = false
         try {
           ok = test()
-        } catch {}
+        } catch {
+          // not there yet: try again next frame
+        }
         if (ok) {
           const ch = new MessageChannel()
           ch.port1.onmessage = () => resolve(performance.now())
@@ -130,7 +132,10 @@ async function settled(page) {
         const t0 = performance.now()
         const tick = () => {
           const n = performance.getEntriesByType('resource').length
-          if (n !== count) (count = n), (since = performance.now())
+          if (n !== count) {
+            count = n
+            since = performance.now()
+          }
           if (performance.now() - since > 2000 || performance.now() - t0 > 15000) ok()
           else setTimeout(tick, 200)
         }
@@ -208,7 +213,10 @@ try {
     {
       const { context, page, cdp } = await newPage(browser)
       R.app.push(await load(page, APP, APP_FIRST))
-      if (i < IDLE_RUNS) await settled(page), R.appIdle.push(await idle(cdp))
+      if (i < IDLE_RUNS) {
+        await settled(page)
+        R.appIdle.push(await idle(cdp))
+      }
       for (const [name, selector, route] of APP_TAPS) {
         push(`${name} cold`, await tapTo(page, selector, onTop(route)))
         push(`${name} back`, await tapTo(page, BACK, onTop(ENTRY)))
@@ -220,7 +228,10 @@ try {
     {
       const { context, page, cdp } = await newPage(browser)
       R.bare.push(await load(page, BARE, BARE_FIRST))
-      if (i < IDLE_RUNS) await settled(page), R.bareIdle.push(await idle(cdp))
+      if (i < IDLE_RUNS) {
+        await settled(page)
+        R.bareIdle.push(await idle(cdp))
+      }
       for (let k = 0; k < 3; k++) {
         R.bareOpen.push(await tapTo(page, `.row[data-row="${k + 2}"]`, `!!document.querySelector('.detail')`))
         R.bareBack.push(await tapTo(page, '.back', `!!document.querySelector('.home')`))

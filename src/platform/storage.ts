@@ -19,7 +19,7 @@ function browserBackend(): Backend | null {
 let fake: Map<string, string> | null = null
 
 export function getStorageSync(key: string): StoredValue {
-  let raw: string | null = null
+  let raw: string | null
   try {
     raw = fake ? (fake.get(key) ?? null) : (browserBackend()?.getItem(key) ?? null)
   } catch {

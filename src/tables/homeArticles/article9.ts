@@ -1,4 +1,4 @@
-import { PIC, text, heading, record } from './markup'
+import { PIC, text, record } from './markup'
 
 // Article 9: six life stages, each under a one-item bulleted heading.
 const pic9 = (src: string, lazy: boolean) =>

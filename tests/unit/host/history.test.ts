@@ -62,13 +62,15 @@ class FakeBrowser extends EventTarget {
   }
 
   asWindow(): Window {
-    const self = this
-    Object.defineProperty(this.history, 'state', { get: () => self.entries[self.index].state, configurable: true })
-    Object.defineProperty(this.history, 'length', { get: () => self.entries.length, configurable: true })
+    // The window's getters read this history.
+    // eslint-disable-next-line @typescript-eslint/no-this-alias
+    const fake = this
+    Object.defineProperty(this.history, 'state', { get: () => this.entries[this.index].state, configurable: true })
+    Object.defineProperty(this.history, 'length', { get: () => this.entries.length, configurable: true })
     return {
       history: this.history,
-      location: { get hash() { return self.hash } },
-      document: { get readyState() { return self.readyState } },
+      location: { get hash() { return fake.hash } },
+      document: { get readyState() { return fake.readyState } },
       addEventListener: this.addEventListener.bind(this),
       removeEventListener: this.removeEventListener.bind(this),
     } as unknown as Window
