@@ -79,7 +79,8 @@ test('the editor formats, links and inserts pictures in the body, clears it and 
   await expect(img).toHaveCount(1)
   await expect(img).toHaveAttribute('src', /^blob:/)
   expect(await img.evaluate((el) => [...el.attributes].map((a) => a.name).sort())).toEqual(['src', 'style'])
-  expect(await body.evaluate((el) => el.textContent)).toBe('hello world')
+  // The editing command keeps the space in front of the picture as a no-break space.
+  expect(await body.evaluate((el) => el.textContent)).toBe('hello\u00a0world')
   // It went in between the two words, not at the end.
   expect(await body.evaluate((el) => el.innerHTML.indexOf('<img') < el.innerHTML.indexOf('<b>'))).toBe(true)
 
@@ -156,4 +157,52 @@ test('the system back closes an open dialog as its own button would, and only th
 
   await page.goBack()
   await expect(topPage(page)).toHaveAttribute('data-route', 'pages/index/index')
+})
+
+/** Picks the one-pixel picture in the open picture dialog and waits for it to show. */
+async function pickPicture(page: Page) {
+  const pictureBox = dialog(page, 'image')
+  await expect(pictureBox).toBeVisible()
+  const chooser = page.waitForEvent('filechooser')
+  await pictureBox.locator('.lume-alert__picker').click()
+  await (await chooser).setFiles({ name: 'dog.png', mimeType: 'image/png', buffer: PNG })
+  await expect(pictureBox.locator('.lume-alert__picture img')).toHaveAttribute('src', /^blob:/)
+  return pictureBox
+}
+
+/** The body as text with the pictures marked, and how many pictures it holds. */
+const bodyShape = (page: Page) =>
+  topPage(page)
+    .locator('.editor__body')
+    .evaluate((el) => ({
+      text: el.innerHTML.replace(/<img[^>]*>/g, '[img]'),
+      pictures: el.querySelectorAll('img').length,
+    }))
+
+test('undo and redo take an inserted picture in turn with the typing around it', async ({ page }) => {
+  await openApp(page, '/pages/Release/dynamic')
+  const body = topPage(page).locator('.editor__body')
+  await body.click()
+  await page.keyboard.type('abc')
+  await tool(page, 'imgage').click()
+  const pictureBox = await pickPicture(page)
+  await pictureBox.getByRole('button', { name: '确定' }).click()
+  await expect(pictureBox).toBeHidden()
+  // The caret is back in the body, behind the picture.
+  await expect(body).toBeFocused()
+  await page.keyboard.type('def')
+  expect(await bodyShape(page)).toEqual({ text: 'abc[img]def', pictures: 1 })
+
+  await page.keyboard.press('Control+z')
+  expect(await bodyShape(page)).toEqual({ text: 'abc[img]', pictures: 1 })
+  await page.keyboard.press('Control+z')
+  expect(await bodyShape(page)).toEqual({ text: 'abc', pictures: 0 })
+  await page.keyboard.press('Control+Shift+z')
+  expect(await bodyShape(page)).toEqual({ text: 'abc[img]', pictures: 1 })
+  await page.keyboard.press('Control+Shift+z')
+  expect(await bodyShape(page)).toEqual({ text: 'abc[img]def', pictures: 1 })
+  const img = body.locator('img')
+  expect(await img.evaluate((el) => [...el.attributes].map((a) => a.name).sort())).toEqual(['src', 'style'])
+  await expect(img).toHaveAttribute('src', /^blob:/)
+  await expect(img).toHaveAttribute('style', /^width: 80%;?$/)
 })
