@@ -1,4 +1,5 @@
 import { test, expect, openApp, topPage } from './fixtures'
+import AxeBuilder from '@axe-core/playwright'
 import type { Page } from '@playwright/test'
 
 // A real one-pixel PNG, so the picked picture decodes and shows.
@@ -47,6 +48,7 @@ test('the editor formats, links and inserts pictures in the body, clears it and 
   await expect(linkBox).toBeHidden()
   await expect(body.locator('a')).toHaveAttribute('href', 'https://example.com/dogs')
   await expect(body.locator('a')).toHaveText('hello')
+  await expect(body).toBeFocused()
 
   // A javascript: address makes no link; the dialog stays and says why.
   await body.click()
@@ -205,4 +207,86 @@ test('undo and redo take an inserted picture in turn with the typing around it',
   expect(await img.evaluate((el) => [...el.attributes].map((a) => a.name).sort())).toEqual(['src', 'style'])
   await expect(img).toHaveAttribute('src', /^blob:/)
   await expect(img).toHaveAttribute('style', /^width: 80%;?$/)
+})
+
+test('cancelling the link or the picture dialog gives the caret back to the body where it was', async ({ page }) => {
+  await openApp(page, '/pages/Release/dynamic')
+  const body = topPage(page).locator('.editor__body')
+  await body.click()
+  await page.keyboard.type('hello world')
+
+  // The link dialog: the selected word is selected again, so typing replaces it.
+  await select(page, 6, 5)
+  await tool(page, 'link').click()
+  const linkBox = dialog(page, 'input')
+  await expect(linkBox.locator('input')).toBeFocused()
+  await page.keyboard.type('https://x.test/')
+  await linkBox.getByRole('button', { name: '取消' }).click()
+  await expect(linkBox).toBeHidden()
+  await expect(body).toBeFocused()
+  expect(await page.evaluate(() => getSelection()?.toString())).toBe('world')
+  // The link tool finds the selection again: its dialog, not the tip.
+  await tool(page, 'link').click()
+  await expect(linkBox).toBeVisible()
+  await linkBox.getByRole('button', { name: '取消' }).click()
+  await page.keyboard.type('dogs')
+  await expect(body).toHaveText('hello dogs')
+
+  // The picture dialog, after a tap inside it moved the selection: the caret after "hello".
+  await page.keyboard.press('Home')
+  for (let i = 0; i < 5; i++) await page.keyboard.press('ArrowRight')
+  await tool(page, 'imgage').click()
+  const pictureBox = await pickPicture(page)
+  await pictureBox.locator('.lume-alert__caption').click()
+  await pictureBox.getByRole('button', { name: '取消' }).click()
+  await expect(pictureBox).toBeHidden()
+  await expect(body).toBeFocused()
+  await page.keyboard.type(',')
+  await expect(body).toHaveText('hello, dogs')
+  await expect(body.locator('img')).toHaveCount(0)
+
+  // OK with no picture picked also gives the caret back.
+  await tool(page, 'imgage').click()
+  await expect(pictureBox).toBeVisible()
+  await pictureBox.getByRole('button', { name: '确定' }).click()
+  await expect(pictureBox).toBeHidden()
+  await page.keyboard.type('!')
+  await expect(body).toHaveText('hello,! dogs')
+})
+
+/** Colours the look fixes on these dialogs and the page behind them, as the page scan allows. */
+const FIXED_COLOURS = new Set(['#e54d42', '#df7e1a'])
+
+test('axe finds nothing over each of the four editor dialogs, each with its name', async ({ page }) => {
+  await openApp(page, '/pages/Release/dynamic')
+  const body = topPage(page).locator('.editor__body')
+  await body.click()
+  await page.keyboard.type('hello')
+  const scenes: Array<[string, () => Promise<void>, string]> = [
+    ['添加链接', () => select(page, 0, 5).then(() => tool(page, 'link').click()), '取消'],
+    ['插入图片', () => tool(page, 'imgage').click(), '取消'],
+    ['提示', () => page.keyboard.press('End').then(() => tool(page, 'link').click()), '确定'],
+    ['清空正文', () => tool(page, 'clear').click(), '取消'],
+  ]
+  for (const [name, open, close] of scenes) {
+    await test.step(name, async () => {
+      await open()
+      const shown = topPage(page).getByRole('dialog', { name })
+      await expect(shown).toBeVisible()
+      await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'))
+      const { violations } = await new AxeBuilder({ page }).analyze()
+      const report = violations.flatMap((v) =>
+        v.nodes
+          .filter((n) => {
+            if (v.id !== 'color-contrast') return true
+            const data = (n.any[0]?.data ?? {}) as { fgColor?: string; bgColor?: string }
+            return ![data.fgColor, data.bgColor].some((c) => !!c && FIXED_COLOURS.has(c.toLowerCase()))
+          })
+          .map((n) => `${v.id}: ${n.target.join(' ')}`),
+      )
+      expect(report, `axe violations over the ${name} dialog`).toEqual([])
+      await shown.getByRole('button', { name: close }).click()
+      await expect(shown).toBeHidden()
+    })
+  }
 })

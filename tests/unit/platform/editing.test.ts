@@ -113,6 +113,21 @@ describe('link addresses', () => {
     expect(edit.calls).toEqual([])
   })
 
+  it('puts a saved range back with the focus in the body; a stale one only gives the focus', () => {
+    select(text(), 6, 11)
+    const saved = edit.saveSelection(body)
+    outside.focus()
+    select(outside, 0)
+    expect(edit.restoreSelection(body, saved)).toBe(true)
+    expect(document.activeElement).toBe(body)
+    expect(document.getSelection()!.toString()).toBe('world')
+    outside.focus()
+    body.innerHTML = '<p>new</p>'
+    expect(edit.restoreSelection(body, saved)).toBe(false)
+    expect(document.activeElement).toBe(body)
+    expect(edit.calls).toEqual([])
+  })
+
   it('saves nothing when the selection is outside the body', () => {
     select(outside, 0)
     expect(edit.saveSelection(body)).toBeNull()
