@@ -16,6 +16,25 @@ async function select(page: Page, from: number, length: number) {
   for (let i = 0; i < length; i++) await page.keyboard.press('Shift+ArrowRight')
 }
 
+/** Picks the one-pixel picture in the open picture dialog and waits for it to show. */
+async function pickPicture(page: Page, name = 'dog.png') {
+  const pictureBox = dialog(page, 'image')
+  await expect(pictureBox).toBeVisible()
+  const chooser = page.waitForEvent('filechooser')
+  await pictureBox.locator('.lume-alert__picker').click()
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG })
+  await expect(pictureBox.locator('.lume-alert__picture img')).toHaveAttribute('src', /^blob:/)
+  return pictureBox
+}
+
+/** Taps the body and types `text` into it, as a person does; gives the body. */
+async function typeInBody(page: Page, text: string) {
+  const body = topPage(page).locator('.editor__body')
+  await body.click()
+  await page.keyboard.type(text)
+  return body
+}
+
 test('the editor formats, links and inserts pictures in the body, clears it and logs it on publish', async ({ page }) => {
   const logged: string[] = []
   page.on('console', (msg) => {
@@ -68,12 +87,7 @@ test('the editor formats, links and inserts pictures in the body, clears it and 
   await page.keyboard.press('Home')
   for (let i = 0; i < 6; i++) await page.keyboard.press('ArrowRight')
   await tool(page, 'imgage').click()
-  const pictureBox = dialog(page, 'image')
-  await expect(pictureBox).toBeVisible()
-  const chooser = page.waitForEvent('filechooser')
-  await pictureBox.locator('.lume-alert__picker').click()
-  await (await chooser).setFiles({ name: "a'b\"<c>.png", mimeType: 'image/png', buffer: PNG })
-  await expect(pictureBox.locator('.lume-alert__picture img')).toHaveAttribute('src', /^blob:/)
+  const pictureBox = await pickPicture(page, "a'b\"<c>.png")
   await pictureBox.locator('.lume-alert__caption').click()
   await pictureBox.getByRole('button', { name: '确定' }).click()
   await expect(pictureBox).toBeHidden()
@@ -111,9 +125,7 @@ test('the editor formats, links and inserts pictures in the body, clears it and 
 test('a link request with only a caret shows the tip; pasted markup arrives as plain text', async ({ page, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write'])
   await openApp(page, '/pages/Release/dynamic')
-  const body = topPage(page).locator('.editor__body')
-  await body.click()
-  await page.keyboard.type('abc')
+  const body = await typeInBody(page, 'abc')
   await tool(page, 'link').click()
   const tip = dialog(page, 'text')
   await expect(tip.locator('.lume-alert__message')).toHaveText('请先选中要添加链接的文本!')
@@ -135,9 +147,7 @@ test('the system back closes an open dialog as its own button would, and only th
   await openApp(page)
   await page.goto('/#/pages/Release/dynamic')
   await expect(topPage(page)).toHaveAttribute('data-route', 'pages/Release/dynamic')
-  const body = topPage(page).locator('.editor__body')
-  await body.click()
-  await page.keyboard.type('hello')
+  const body = await typeInBody(page, 'hello')
   await select(page, 0, 5)
   await tool(page, 'link').click()
   const linkBox = dialog(page, 'input')
@@ -161,17 +171,6 @@ test('the system back closes an open dialog as its own button would, and only th
   await expect(topPage(page)).toHaveAttribute('data-route', 'pages/index/index')
 })
 
-/** Picks the one-pixel picture in the open picture dialog and waits for it to show. */
-async function pickPicture(page: Page) {
-  const pictureBox = dialog(page, 'image')
-  await expect(pictureBox).toBeVisible()
-  const chooser = page.waitForEvent('filechooser')
-  await pictureBox.locator('.lume-alert__picker').click()
-  await (await chooser).setFiles({ name: 'dog.png', mimeType: 'image/png', buffer: PNG })
-  await expect(pictureBox.locator('.lume-alert__picture img')).toHaveAttribute('src', /^blob:/)
-  return pictureBox
-}
-
 /** The body as text with the pictures marked, and how many pictures it holds. */
 const bodyShape = (page: Page) =>
   topPage(page)
@@ -183,9 +182,7 @@ const bodyShape = (page: Page) =>
 
 test('undo and redo take an inserted picture in turn with the typing around it', async ({ page }) => {
   await openApp(page, '/pages/Release/dynamic')
-  const body = topPage(page).locator('.editor__body')
-  await body.click()
-  await page.keyboard.type('abc')
+  const body = await typeInBody(page, 'abc')
   await tool(page, 'imgage').click()
   const pictureBox = await pickPicture(page)
   await pictureBox.getByRole('button', { name: '确定' }).click()
@@ -211,9 +208,7 @@ test('undo and redo take an inserted picture in turn with the typing around it',
 
 test('cancelling the link or the picture dialog gives the caret back to the body where it was', async ({ page }) => {
   await openApp(page, '/pages/Release/dynamic')
-  const body = topPage(page).locator('.editor__body')
-  await body.click()
-  await page.keyboard.type('hello world')
+  const body = await typeInBody(page, 'hello world')
 
   // The link dialog: the selected word is selected again, so typing replaces it.
   await select(page, 6, 5)
@@ -259,9 +254,7 @@ const FIXED_COLOURS = new Set(['#e54d42', '#df7e1a'])
 
 test('axe finds nothing over each of the four editor dialogs, each with its name', async ({ page }) => {
   await openApp(page, '/pages/Release/dynamic')
-  const body = topPage(page).locator('.editor__body')
-  await body.click()
-  await page.keyboard.type('hello')
+  const body = await typeInBody(page, 'hello')
   const scenes: Array<[string, () => Promise<void>, string]> = [
     ['添加链接', () => select(page, 0, 5).then(() => tool(page, 'link').click()), '取消'],
     ['插入图片', () => tool(page, 'imgage').click(), '取消'],
