@@ -48,7 +48,7 @@ export function buildPicture(doc: Document, src: string): HTMLImageElement {
  * The picture as markup for the insertHTML command. It is built in a document of its own (no
  * scripts, nothing loads) and written out by the serializer, which escapes the source.
  */
-export function pictureMarkup(doc: Document, src: string): string {
+function pictureMarkup(doc: Document, src: string): string {
   return buildPicture(doc.implementation.createHTMLDocument(''), src).outerHTML
 }
 
