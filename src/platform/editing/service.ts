@@ -20,14 +20,17 @@ const STATE_NAMES = ['bold', 'italic', 'underline', 'strikeThrough', 'justifyLef
 /** The width every inserted picture takes in the body's column. */
 export const PICTURE_WIDTH = '80%'
 
-/** An http: or https: address, trimmed, or null. */
+/**
+ * An http: or https: address as the URL parser writes it (its `href`), or null. Space left
+ * inside after trimming refuses it: the parser would quietly encode or drop it.
+ */
 export function linkAddress(address: unknown): string | null {
   if (typeof address !== 'string') return null
   const text = address.trim()
-  if (text === '') return null
+  if (text === '' || /\s/.test(text)) return null
   try {
     const url = new URL(text)
-    return url.protocol === 'http:' || url.protocol === 'https:' ? text : null
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : null
   } catch {
     return null
   }
@@ -39,6 +42,14 @@ export function buildPicture(doc: Document, src: string): HTMLImageElement {
   img.setAttribute('src', src)
   img.style.width = PICTURE_WIDTH
   return img
+}
+
+/**
+ * The picture as markup for the insertHTML command. It is built in a document of its own (no
+ * scripts, nothing loads) and written out by the serializer, which escapes the source.
+ */
+function pictureMarkup(doc: Document, src: string): string {
+  return buildPicture(doc.implementation.createHTMLDocument(''), src).outerHTML
 }
 
 const inside = (body: Element, node: Node | null): boolean => node !== null && body.contains(node)
@@ -73,7 +84,11 @@ export function createEditing(backend: CommandBackend, doc: Document = document)
     }
   }
 
-  const notifyInput = (body: Element) => body.dispatchEvent(new Event('input', { bubbles: true }))
+  /** Gives the body the focus and puts `range` back as the selection, for typing or a command. */
+  function enter(body: Element, range: Range | null) {
+    if (doc.activeElement !== body) (body as HTMLElement).focus?.({ preventScroll: true })
+    if (range) selectRange(range)
+  }
 
   function insertPlainText(body: Element, text: string) {
     if (text === '' || !currentRange(body)) return
@@ -114,16 +129,15 @@ export function createEditing(backend: CommandBackend, doc: Document = document)
 
     restoreSelection(body, saved) {
       const range = rangeOf(body, saved)
-      if (!range) return false
-      selectRange(range)
-      return true
+      enter(body, range)
+      return range !== null
     },
 
     createLink(body, saved, address) {
       const href = linkAddress(address)
       const range = rangeOf(body, saved)
       if (href === null || !range || range.collapsed) return false
-      selectRange(range)
+      enter(body, range)
       backend.exec('createLink', href)
       return true
     },
@@ -131,20 +145,16 @@ export function createEditing(backend: CommandBackend, doc: Document = document)
     insertPicture(body, path, saved) {
       const src = safeImageSrc(path)
       if (src === '') return false
-      let range = rangeOf(body, saved) ?? currentRange(body)
+      let range = rangeOf(body, saved) ?? currentRange(body)?.cloneRange() ?? null
       if (!range) {
         range = doc.createRange()
         range.selectNodeContents(body)
         range.collapse(false)
       }
-      const img = buildPicture(doc, src)
-      range.deleteContents()
-      range.insertNode(img)
-      // The caret goes after the picture, so typing goes on behind it.
-      range.setStartAfter(img)
-      range.collapse(true)
-      selectRange(range)
-      notifyInput(body)
+      // Through the editing command, so undo and redo take the picture like typed text; the
+      // command leaves the caret behind it and tells the body it changed.
+      enter(body, range)
+      backend.exec('insertHTML', pictureMarkup(doc, src))
       return true
     },
 

@@ -40,17 +40,22 @@ export interface EditingService {
   formatState(body: Element): FormatState
   /** The selection's first range when it lies in `body`, else null. */
   saveSelection(body: Element): SavedSelection | null
-  /** Puts a saved range back as the only range; false when it no longer lies in `body`. */
+  /**
+   * Gives `body` the focus and puts a saved range back as the only range, after a dialog took
+   * the focus; false (the focus moved all the same) when the range no longer lies in `body`.
+   */
   restoreSelection(body: Element, saved: SavedSelection | null): boolean
   /**
-   * Makes the saved (non-empty) range a link. The address is trimmed and taken only as an
-   * http: or https: address; false, and no link, otherwise.
+   * Makes the saved (non-empty) range a link, with the focus back in `body`. The address is
+   * trimmed and taken only as an http: or https: address without inner space, stored as its
+   * normalised `href`; false, and no link, otherwise.
    */
   createLink(body: Element, saved: SavedSelection | null, address: unknown): boolean
   /**
    * Inserts one picture (an img with only its source and width) at the saved range, else at
-   * the selection in `body`, else at the end of `body`. False, and nothing inserted, when the
-   * path is empty or not a picture address the app loads.
+   * the selection in `body`, else at the end of `body`, through the insertHTML command so that
+   * undo and redo take it in turn with typing; the focus and the caret end up behind it.
+   * False, and nothing inserted, when the path is empty or not a picture address the app loads.
    */
   insertPicture(body: Element, path: unknown, saved?: SavedSelection | null): boolean
   /** Paste handler: inserts the clipboard's plain text only. */

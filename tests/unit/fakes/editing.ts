@@ -17,13 +17,25 @@ export function createFakeEditing(doc: Document = document): FakeEditing {
   const backend: CommandBackend = {
     exec(name, value) {
       calls.push(value === undefined ? { name } : { name, value })
-      if (name === 'insertText' && value) {
+      const range = doc.getSelection()?.getRangeAt(0)
+      if (name === 'insertText' && value && range) {
         // Plain text at the selection, as the browser would put it.
-        const range = doc.getSelection()?.getRangeAt(0)
-        if (range) {
-          range.deleteContents()
-          range.insertNode(doc.createTextNode(value))
+        range.deleteContents()
+        range.insertNode(doc.createTextNode(value))
+      }
+      if (name === 'insertHTML' && value && range) {
+        // The markup at the selection, the caret behind it and an input event, as the browser does.
+        const fragment = range.createContextualFragment(value)
+        const last = fragment.lastChild
+        range.deleteContents()
+        range.insertNode(fragment)
+        if (last) {
+          range.setStartAfter(last)
+          range.collapse(true)
         }
+        const at = range.startContainer
+        const host = (at instanceof Element ? at : at.parentElement)?.closest('[contenteditable]')
+        host?.dispatchEvent(new Event('input', { bubbles: true }))
       }
       return true
     },

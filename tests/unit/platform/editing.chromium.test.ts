@@ -85,7 +85,8 @@ describe('editing in Chromium', () => {
         text: [...body.querySelector('p')!.childNodes].map((n) => n.textContent),
       }
     })
-    expect(out).toEqual({ elements: ['P', 'IMG'], attributes: ['src', 'style'], sameSrc: true, width: '80%', text: ['hello', '', ' world'] })
+    // The command keeps the space behind the picture visible as a no-break space.
+    expect(out).toEqual({ elements: ['P', 'IMG'], attributes: ['src', 'style'], sameSrc: true, width: '80%', text: ['hello', '', '\u00a0world'] })
   })
 
   it('pastes plain text only', async () => {

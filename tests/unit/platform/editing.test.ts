@@ -64,16 +64,34 @@ describe('formatting commands', () => {
 })
 
 describe('link addresses', () => {
+  // What the user typed, and the address the link gets: the parser's href, or null (refused).
   it.each([
     ['https://example.com/a?b=1', 'https://example.com/a?b=1'],
-    ['  http://example.com  ', 'http://example.com'],
-    ['HTTPS://EXAMPLE.COM', 'HTTPS://EXAMPLE.COM'],
-  ])('accepts %j as %j', (typed, href) => expect(linkAddress(typed)).toBe(href))
-
-  it.each(['', '   ', 'javascript:alert(1)', ' JavaScript:alert(1)', 'data:text/html,x', 'vbscript:x', 'ftp://x.cn', 'example.com', '/pages/a', '//evil.cn', 'http://', 'mailto:a@b.cn', null, 42])(
-    'refuses %j',
-    (typed) => expect(linkAddress(typed)).toBeNull(),
-  )
+    ['  http://example.com  ', 'http://example.com/'],
+    ['HTTPS://EXAMPLE.COM', 'https://example.com/'],
+    ['  https://x.test/a  ', 'https://x.test/a'],
+    ['\thttps://x.test/a\n', 'https://x.test/a'],
+    ['https://x.test/a#top', 'https://x.test/a#top'],
+    ['http://exa mple.com', null],
+    ['https://x.test/a b', null],
+    ['https://x.test/a\tb', null],
+    ['https://x.test/\u3000a', null],
+    ['https://x.test/a\nb', null],
+    ['', null],
+    ['   ', null],
+    ['javascript:alert(1)', null],
+    [' JavaScript:alert(1)', null],
+    ['data:text/html,x', null],
+    ['vbscript:x', null],
+    ['ftp://x.cn', null],
+    ['example.com', null],
+    ['/pages/a', null],
+    ['//evil.cn', null],
+    ['http://', null],
+    ['mailto:a@b.cn', null],
+    [null, null],
+    [42, null],
+  ])('%j is stored as %j', (typed, href) => expect(linkAddress(typed)).toBe(href))
 
   it('links the saved range after a dialog moved the selection away', () => {
     select(text(), 0, 5)
@@ -81,7 +99,7 @@ describe('link addresses', () => {
     outside.focus()
     select(outside, 0)
     expect(edit.createLink(body, saved, ' https://example.com ')).toBe(true)
-    expect(edit.calls).toEqual([{ name: 'createLink', value: 'https://example.com' }])
+    expect(edit.calls).toEqual([{ name: 'createLink', value: 'https://example.com/' }])
     expect(document.getSelection()!.toString()).toBe('hello')
   })
 
@@ -92,6 +110,21 @@ describe('link addresses', () => {
     select(text(), 3)
     expect(edit.createLink(body, edit.saveSelection(body), 'https://x.cn')).toBe(false)
     expect(edit.createLink(body, null, 'https://x.cn')).toBe(false)
+    expect(edit.calls).toEqual([])
+  })
+
+  it('puts a saved range back with the focus in the body; a stale one only gives the focus', () => {
+    select(text(), 6, 11)
+    const saved = edit.saveSelection(body)
+    outside.focus()
+    select(outside, 0)
+    expect(edit.restoreSelection(body, saved)).toBe(true)
+    expect(document.activeElement).toBe(body)
+    expect(document.getSelection()!.toString()).toBe('world')
+    outside.focus()
+    body.innerHTML = '<p>new</p>'
+    expect(edit.restoreSelection(body, saved)).toBe(false)
+    expect(document.activeElement).toBe(body)
     expect(edit.calls).toEqual([])
   })
 

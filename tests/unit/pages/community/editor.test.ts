@@ -103,9 +103,9 @@ describe('post editor tool bar', () => {
 
 describe('post editor links', () => {
   it.each([
-    ['https://example.com', 'https://example.com'],
+    ['https://example.com', 'https://example.com/'],
     ['  http://a.cn/x?y=1  ', 'http://a.cn/x?y=1'],
-    ['HTTPS://EXAMPLE.COM', 'HTTPS://EXAMPLE.COM'],
+    ['HTTPS://EXAMPLE.COM', 'https://example.com/'],
   ])('%j makes a link to %j on the saved range, after a tap inside the dialog', async (typed, href) => {
     const e = await openEditor()
     typeInto(e.body, 'hello world')
@@ -125,7 +125,7 @@ describe('post editor links', () => {
     expect(e.openDialog()).toBeNull()
   })
 
-  it.each([['javascript:alert(1)'], ['data:text/html,x'], ['www.example.com'], ['/pages/x'], [''], ['   '], ['http//broken']])(
+  it.each([['javascript:alert(1)'], ['data:text/html,x'], ['www.example.com'], ['/pages/x'], [''], ['   '], ['http//broken'], ['http://exa mple.com']])(
     '%j makes no link; the dialog stays open and says why',
     async (typed) => {
       const e = await openEditor()
