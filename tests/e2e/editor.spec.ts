@@ -254,7 +254,7 @@ const FIXED_COLOURS = new Set(['#e54d42', '#df7e1a'])
 
 test('axe finds nothing over each of the four editor dialogs, each with its name', async ({ page }) => {
   await openApp(page, '/pages/Release/dynamic')
-  const body = await typeInBody(page, 'hello')
+  await typeInBody(page, 'hello')
   const scenes: Array<[string, () => Promise<void>, string]> = [
     ['添加链接', () => select(page, 0, 5).then(() => tool(page, 'link').click()), '取消'],
     ['插入图片', () => tool(page, 'imgage').click(), '取消'],
