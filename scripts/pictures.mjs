@@ -232,21 +232,35 @@ import { mkdirSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs
 import { createRequire } from 'node:module'
 import { dirname, join, relative } from 'node:path'
 import { fileURLToPath } from 'node:url'
-import zlib from 'node:zlib'
-import { Resvg } from '@resvg/resvg-js'
-import sharp from 'sharp'
-import QRCode from 'qrcode'
 
-const require = createRequire(import.meta.url)
-const SETS = {
-  emoji: require('@iconify-json/fluent-emoji-flat/icons.json'),
-  ri: require('@iconify-json/ri/icons.json'),
+// The makers live in scripts/pictures/'s own install (`npm run pictures` sets it up), so the app's
+// install stays without them; what the app needs anyway (the Remix set, qrcode) comes from the root.
+const need = createRequire(new URL('./pictures/package.json', import.meta.url))
+let makers = null
+function load() {
+  makers ??= {
+    Resvg: need('@resvg/resvg-js').Resvg,
+    sharp: need('sharp'),
+    QRCode: need('qrcode'),
+    SETS: { emoji: need('@iconify-json/fluent-emoji-flat/icons.json'), ri: need('@iconify-json/ri/icons.json') },
+  }
+  return makers
+}
+
+/** Whether the makers are installed (tests that render compare against the committed files then). */
+export function makersInstalled() {
+  try {
+    load()
+    return true
+  } catch {
+    return false
+  }
 }
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..')
 const OUT = join(ROOT, 'public', 'static')
 
 function icon(setName, name) {
-  const set = SETS[setName]
+  const set = load().SETS[setName]
   let key = name
   let hFlip = false
   for (let hops = 0; !set.icons[key]; hops++) {
@@ -478,7 +492,7 @@ const DRAWINGS = {
     )
   },
   qr(W, H, text) {
-    const qr = QRCode.create(text, { errorCorrectionLevel: 'M' })
+    const qr = load().QRCode.create(text, { errorCorrectionLevel: 'M' })
     const n = qr.modules.size
     const quiet = 2
     const cell = Math.min(W, H) / (n + quiet * 2)
@@ -516,153 +530,21 @@ function composeSvg([out, art, bg, size]) {
   return { W, H, svg: `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}">${inner}</svg>` }
 }
 
-// ── palette PNG: median-cut to at most 256 colours, then an indexed PNG ───────
-function quantise(rgba) {
-  const counts = new Map()
-  for (let i = 0; i < rgba.length; i += 4) {
-    const key = rgba[i + 3] === 0 ? 0 : ((rgba[i] << 24) | (rgba[i + 1] << 16) | (rgba[i + 2] << 8) | rgba[i + 3]) >>> 0
-    counts.set(key, (counts.get(key) ?? 0) + 1)
-  }
-  const colours = [...counts].map(([key, n]) => [key >>> 24, (key >>> 16) & 255, (key >>> 8) & 255, key & 255, n])
-  let palette
-  if (colours.length <= 256) {
-    palette = colours.map((c) => c.slice(0, 4))
-  } else {
-    const boxes = [colours]
-    while (boxes.length < 256) {
-      let best = -1
-      let bestScore = 0
-      let bestChannel = 0
-      boxes.forEach((box, i) => {
-        if (box.length < 2) return
-        let pop = 0
-        for (const c of box) pop += c[4]
-        for (let ch = 0; ch < 4; ch++) {
-          let lo = 255
-          let hi = 0
-          for (const c of box) {
-            if (c[ch] < lo) lo = c[ch]
-            if (c[ch] > hi) hi = c[ch]
-          }
-          const score = (hi - lo) * Math.sqrt(pop)
-          if (score > bestScore) {
-            bestScore = score
-            best = i
-            bestChannel = ch
-          }
-        }
-      })
-      if (best < 0) break
-      const box = boxes[best].sort((a, b) => a[bestChannel] - b[bestChannel] || a[0] - b[0] || a[1] - b[1] || a[2] - b[2] || a[3] - b[3])
-      let total = 0
-      for (const c of box) total += c[4]
-      let acc = 0
-      let cut = 1
-      for (let i = 0; i < box.length - 1; i++) {
-        acc += box[i][4]
-        if (acc >= total / 2) {
-          cut = i + 1
-          break
-        }
-        cut = i + 1
-      }
-      boxes.splice(best, 1, box.slice(0, cut), box.slice(cut))
-    }
-    palette = boxes.map((box) => {
-      let n = 0
-      const sum = [0, 0, 0, 0]
-      for (const c of box) {
-        for (let ch = 0; ch < 4; ch++) sum[ch] += c[ch] * c[4]
-        n += c[4]
-      }
-      const mean = sum.map((s) => Math.round(s / n))
-      return mean[3] === 0 ? [0, 0, 0, 0] : mean
-    })
-  }
-  // Transparent entries first, so the tRNS chunk can stop at the last of them.
-  palette.sort((a, b) => a[3] - b[3] || a[0] - b[0] || a[1] - b[1] || a[2] - b[2])
-  const nearest = new Map()
-  const index = new Uint8Array(rgba.length / 4)
-  for (let i = 0, p = 0; i < rgba.length; i += 4, p++) {
-    const a = rgba[i + 3]
-    const key = a === 0 ? 0 : ((rgba[i] << 24) | (rgba[i + 1] << 16) | (rgba[i + 2] << 8) | a) >>> 0
-    let idx = nearest.get(key)
-    if (idx === undefined) {
-      let bestD = Infinity
-      idx = 0
-      const c = a === 0 ? [0, 0, 0, 0] : [rgba[i], rgba[i + 1], rgba[i + 2], a]
-      for (let j = 0; j < palette.length; j++) {
-        const q = palette[j]
-        // Colour differences matter in proportion to how opaque the pixel is.
-        const wa = (Math.max(c[3], q[3]) / 255) ** 2
-        const d = wa * ((c[0] - q[0]) ** 2 + (c[1] - q[1]) ** 2 + (c[2] - q[2]) ** 2) + 2 * (c[3] - q[3]) ** 2
-        if (d < bestD) {
-          bestD = d
-          idx = j
-        }
-      }
-      nearest.set(key, idx)
-    }
-    index[p] = idx
-  }
-  return { palette, index }
-}
-
-const CRC_TABLE = new Int32Array(256).map((_, n) => {
-  let c = n
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1
-  return c
-})
-function crc32(buf) {
-  let c = -1
-  for (const b of buf) c = CRC_TABLE[(c ^ b) & 255] ^ (c >>> 8)
-  return (c ^ -1) >>> 0
-}
-function chunk(type, data) {
-  const head = Buffer.alloc(8)
-  head.writeUInt32BE(data.length, 0)
-  head.write(type, 4, 'ascii')
-  const crc = Buffer.alloc(4)
-  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0)
-  return Buffer.concat([head, data, crc])
-}
-
-function encodeIndexedPng(W, H, { palette, index }) {
-  const ihdr = Buffer.alloc(13)
-  ihdr.writeUInt32BE(W, 0)
-  ihdr.writeUInt32BE(H, 4)
-  ihdr[8] = 8
-  ihdr[9] = 3
-  const plte = Buffer.from(palette.flatMap((c) => c.slice(0, 3)))
-  const lastAlpha = palette.findLastIndex((c) => c[3] < 255)
-  const trns = lastAlpha >= 0 ? Buffer.from(palette.slice(0, lastAlpha + 1).map((c) => c[3])) : null
-  const raw = Buffer.alloc((W + 1) * H)
-  for (let y = 0; y < H; y++) {
-    raw[y * (W + 1)] = 0
-    raw.set(index.subarray(y * W, (y + 1) * W), y * (W + 1) + 1)
-  }
-  const idat = zlib.deflateSync(raw, { level: 9, memLevel: 9 })
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', ihdr),
-    chunk('PLTE', plte),
-    ...(trns ? [chunk('tRNS', trns)] : []),
-    chunk('IDAT', idat),
-    chunk('IEND', Buffer.alloc(0)),
-  ])
-}
-
+/** The row drawn, as sharp's input: the renderer hands back premultiplied alpha, sharp straightens it. */
 function rasterise(row) {
+  const { Resvg, sharp } = load()
   const { W, H, svg } = composeSvg(row)
   const img = new Resvg(svg, { fitTo: { mode: 'original' }, font: { loadSystemFonts: false } }).render()
   if (img.width !== W || img.height !== H) throw new Error(`${row[0]}: rendered ${img.width}x${img.height}`)
-  const rgba = unpremultiply(img.pixels)
-  return { W, H, rgba, indexed: quantise(rgba) }
+  return sharp(img.pixels, { raw: { width: W, height: H, channels: 4, premultiplied: true } })
 }
 
+// At most 256 colours, no dithering (flat art keeps flat areas; photos are shown as WebP).
+const PALETTE_PNG = { palette: true, colours: 256, dither: 0, effort: 10, compressionLevel: 9 }
+
+/** The committed PNG of a row. */
 export function renderPicture(row) {
-  const { W, H, indexed } = rasterise(row)
-  return encodeIndexedPng(W, H, indexed)
+  return rasterise(row).png(PALETTE_PNG).toBuffer()
 }
 
 // Photos and gradients go lossy; icons and flat art stay exact (their palette is what the PNG has).
@@ -670,31 +552,13 @@ const LOSSY_BACKGROUNDS = /^(photo|band|card):/
 
 /** The PNG of a row and, beside it, its WebP (or null where the WebP would not be smaller). */
 export async function renderPictureFiles(row) {
-  const { W, H, rgba, indexed } = rasterise(row)
-  const png = encodeIndexedPng(W, H, indexed)
+  const drawn = rasterise(row)
+  const png = await drawn.clone().png(PALETTE_PNG).toBuffer()
   const lossy = LOSSY_BACKGROUNDS.test(row[2])
-  const pixels = lossy ? rgba : expand(indexed)
-  const webp = await sharp(pixels, { raw: { width: W, height: H, channels: 4 } })
+  const webp = await (lossy ? drawn : load().sharp(png))
     .webp(lossy ? { quality: 82, effort: 6, smartSubsample: true } : { lossless: true, effort: 6 })
     .toBuffer()
   return { png, webp: webp.length < png.length ? webp : null }
-}
-
-function expand({ palette, index }) {
-  const out = Buffer.alloc(index.length * 4)
-  for (let p = 0; p < index.length; p++) out.set(palette[index[p]], p * 4)
-  return out
-}
-
-// The renderer hands back premultiplied alpha; PNG wants straight alpha.
-function unpremultiply(px) {
-  const out = Buffer.from(px)
-  for (let i = 0; i < out.length; i += 4) {
-    const a = out[i + 3]
-    if (a === 0) out[i] = out[i + 1] = out[i + 2] = 0
-    else if (a < 255) for (let c = 0; c < 3; c++) out[i + c] = Math.min(255, Math.round((out[i + c] * 255) / a))
-  }
-  return out
 }
 
 function listFiles(dir) {

@@ -6,6 +6,10 @@
 // knows how many layers lie below it. The system back closes the top layer as its own back or
 // cancel would; every back press does something a user sees until the entry page is alone, and
 // the next one leaves the app.
+//
+// `decideHistory` decides, from what the app shows, what the browser holds and what happened,
+// what to do; it touches nothing. `startHistorySync` listens, carries the decisions out with the
+// browser's calls, and handles addresses typed by hand and the first load.
 
 import type { OpenPage, PageStack } from './stack'
 import { sheets as defaultSheets, type OpenSheet, type SheetRegistry } from '@/platform/sheets'
@@ -28,7 +32,7 @@ export function addressFromHash(hash: string): string {
   return raw.startsWith('/') ? raw : '/' + raw
 }
 
-type Layer =
+export type Layer =
   | { kind: 'page'; page: OpenPage }
   | { kind: 'sheet'; sheet: OpenSheet }
   /** An address typed into the browser whose page is still loading. */
@@ -39,12 +43,78 @@ type Layer =
 /** How long to wait for a history move the app asked for before taking it as done. */
 const TRAVERSAL_TIMEOUT_MS = 1000
 
+/** What the app shows against what the browser's history holds, as far as this code wrote it. */
+export interface HistoryView {
+  /** What the app shows above the entry page, bottom first. */
+  readonly layers: readonly Layer[]
+  /** What the browser's entries above the first one hold. */
+  readonly written: readonly Layer[]
+  /** Depth of the browser's current entry. */
+  readonly at: number
+  /** The depth of a move through history that was asked for and has not landed, or null. */
+  readonly travelling: number | null
+}
+
+export type Happened =
+  /** The layers changed: a page or sheet opened or closed. */
+  | { kind: 'changed' }
+  /** The browser landed on one of this code's entries (back, forward, or a move it was asked for). */
+  | { kind: 'landed'; depth: number }
+  /** The move asked for brought no answer in time. */
+  | { kind: 'timeout' }
+
+export type HistoryStep =
+  | { kind: 'none' }
+  /** A move is under way: do nothing until it lands. */
+  | { kind: 'wait' }
+  /** Move the browser to the entry at this depth (history.go). */
+  | { kind: 'go'; to: number }
+  /** Write one entry for each layer from this index up, on top of the current entry. */
+  | { kind: 'push'; from: number }
+  /** The browser went below the top layers: close those above this depth, top first. */
+  | { kind: 'close'; above: number }
+
+export interface HistoryDecision {
+  written: Layer[]
+  at: number
+  travelling: number | null
+  step: HistoryStep
+}
+
+/** Back to the entries the browser and the app share, or on to write what the app shows on top. */
+function reconcile(view: HistoryView): HistoryDecision {
+  const { layers, written, at } = view
+  const kept = { written: [...written], at, travelling: view.travelling }
+  if (view.travelling !== null) return { ...kept, step: { kind: 'wait' } }
+  let common = 0
+  while (common < layers.length && common < written.length && common < at && layers[common] === written[common]) common++
+  if (at > common) return { ...kept, travelling: common, step: { kind: 'go', to: common } }
+  if (at >= layers.length) return { ...kept, written: kept.written.slice(0, layers.length), step: { kind: 'none' } }
+  return { written: [...layers], at: layers.length, travelling: null, step: { kind: 'push', from: at } }
+}
+
+/** What to do about what happened, and what the browser's history holds afterwards. Pure. */
+export function decideHistory(view: HistoryView, happened: Happened): HistoryDecision {
+  if (happened.kind === 'changed') return reconcile(view)
+  const depth = happened.kind === 'timeout' ? view.travelling : happened.depth
+  if (depth === null) return reconcile(view)
+  if (happened.kind === 'timeout' || depth === view.travelling) {
+    // The move asked for is done: the entries above it are gone or about to be written over.
+    return reconcile({ ...view, at: depth, travelling: null, written: view.written.slice(0, depth) })
+  }
+  // A move of the user's own (back or forward), which also ends any move asked for.
+  const written = view.written.slice(0, depth)
+  while (written.length < depth) written.push({ kind: 'gone' })
+  if (depth < view.layers.length) return { written, at: depth, travelling: null, step: { kind: 'close', above: depth } }
+  return reconcile({ ...view, written, at: depth, travelling: null })
+}
+
 export function startHistorySync(stack: PageStack, win: Window = window, sheets: SheetRegistry = defaultSheets): () => void {
   const history = win.history
   // What the app shows above the entry page, bottom first.
   const layers: Layer[] = []
   // What the browser's entries above the first one hold, as far as this code wrote them.
-  const written: Layer[] = []
+  let written: Layer[] = []
   // Depth of the browser's current entry.
   let at = 0
   // A move through history this code asked for and whose popstate has not come yet.
@@ -75,40 +145,34 @@ export function startHistorySync(stack: PageStack, win: Window = window, sheets:
     while (layers.length && layers[layers.length - 1].kind === 'gone') layers.pop()
   }
 
-  function go(to: number) {
-    const timer = setTimeout(() => {
-      if (traversal?.timer !== timer) return
-      log('history: no answer from the browser, going on')
-      arrived(to)
-    }, TRAVERSAL_TIMEOUT_MS)
-    traversal = { to, timer }
-    history.go(to - at)
-  }
-
-  function arrived(depth: number) {
+  function cancelTraversal() {
     if (traversal) clearTimeout(traversal.timer)
     traversal = null
-    at = depth
-    written.length = Math.min(written.length, depth)
-    sync()
+  }
+
+  /** Carries out a decision: the browser calls, and closing what the browser went below. */
+  function apply(happened: Happened) {
+    const from = at
+    const decision = decideHistory({ layers, written, at, travelling: traversal?.to ?? null }, happened)
+    written = decision.written
+    at = decision.at
+    if (decision.travelling === null) cancelTraversal()
+    const step = decision.step
+    if (step.kind === 'go') {
+      const timer = setTimeout(() => {
+        if (traversal?.timer !== timer) return
+        log('history: no answer from the browser, going on')
+        apply({ kind: 'timeout' })
+      }, TRAVERSAL_TIMEOUT_MS)
+      traversal = { to: step.to, timer }
+      history.go(step.to - from)
+    } else if (step.kind === 'push') {
+      for (let i = step.from; i < layers.length; i++) push(i + 1, hashOf(i))
+    } else if (step.kind === 'close') closeAbove(step.above)
   }
 
   /** Brings the browser's entries in line with the layers: back to what both share, then push. */
-  function sync() {
-    if (traversal) return
-    let common = 0
-    while (common < layers.length && common < written.length && common < at && layers[common] === written[common]) common++
-    if (at > common) {
-      go(common)
-      return
-    }
-    for (let i = at; i < layers.length; i++) {
-      written[i] = layers[i]
-      push(i + 1, hashOf(i))
-    }
-    written.length = layers.length
-    at = layers.length
-  }
+  const sync = () => apply({ kind: 'changed' })
 
   function dropLayer(layer: Layer) {
     const i = layers.indexOf(layer)
@@ -237,27 +301,12 @@ export function startHistorySync(stack: PageStack, win: Window = window, sheets:
   const onPopState = (event: PopStateEvent) => {
     const landed = event.state as unknown
     if (isEntryState(landed)) {
-      if (traversal && landed.depth === traversal.to) {
-        arrived(landed.depth)
-        return
-      }
-      if (traversal) {
-        clearTimeout(traversal.timer)
-        traversal = null
-      }
-      at = landed.depth
-      if (landed.depth <= written.length) written.length = landed.depth
-      else while (written.length < landed.depth) written.push({ kind: 'gone' })
-      if (landed.depth < layers.length) closeAbove(landed.depth)
-      else sync()
+      apply({ kind: 'landed', depth: landed.depth })
       return
     }
     // A hash typed or linked by hand: the browser made a new entry above the current one. It
     // keeps its address (so a reload now shows it) and becomes the entry of the page it names.
-    if (traversal) {
-      clearTimeout(traversal.timer)
-      traversal = null
-    }
+    cancelTraversal()
     const address = addressFromHash(win.location.hash)
     written.length = Math.min(written.length, at)
     const depth = at + 1
@@ -292,7 +341,7 @@ export function startHistorySync(stack: PageStack, win: Window = window, sheets:
   return () => {
     stopStack()
     stopSheets()
-    if (traversal) clearTimeout(traversal.timer)
+    cancelTraversal()
     win.removeEventListener('popstate', onPopState)
   }
 }

@@ -3,9 +3,9 @@
 import { test, expect, openApp, topPage } from './fixtures'
 import type { Locator, Page } from '@playwright/test'
 
-async function shoot(page: Page, name: string) {
+/** Waits until the page has slid in and nothing moves. */
+async function settled(page: Page) {
   await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'))
-  await page.screenshot({ path: `/tmp/care-${name}.png` })
 }
 
 async function onTop(page: Page, route: string) {
@@ -36,7 +36,7 @@ test('from the home grid through a guide and the pet list to the reminder form',
   await expect(list.locator('.care-row__name')).toHaveText([
     '免疫', '体内驱虫', '体外驱虫', '洗澡', '体检', '挤肛门腺', '剪指甲', '剪毛', '刷牙', '耳道清理', '清洁眼睛',
   ])
-  await shoot(page, 'list')
+  await settled(page)
 
   // A past day cannot be picked; a later day can, and stays marked.
   await expect(list.locator('[data-date="2024-06-03"]')).toBeDisabled()
@@ -44,7 +44,7 @@ test('from the home grid through a guide and the pet list to the reminder form',
   await expect(list.locator('[data-date="2024-06-20"]')).toHaveAttribute('aria-pressed', 'true')
   await expect(list.locator('.health__note')).toHaveText('小宠今天没有提醒事件哦')
   await list.locator('.page-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight))
-  await shoot(page, 'list-end')
+  await settled(page)
 
   await list.locator('.care-row', { hasText: '刷牙' }).click()
   await onTop(page, 'pages/homepage/Health/explanation')
@@ -62,14 +62,14 @@ test('from the home grid through a guide and the pet list to the reminder form',
   const bannerBox = (await guide.locator('.guide__banner').boundingBox())!
   const barBox = (await guide.locator('.title-bar').boundingBox())!
   expect(bannerBox.y).toBeLessThanOrEqual(barBox.y)
-  await shoot(page, 'guide')
+  await settled(page)
 
   // The last caution scrolls clear of the fixed start bar.
   await guide.locator('.page-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight))
   const lastBox = (await guide.locator('.guide__section .guide__text').last().boundingBox())!
   const startBox = (await guide.locator('.guide__bar').boundingBox())!
   expect(lastBox.y + lastBox.height).toBeLessThanOrEqual(startBox.y)
-  await shoot(page, 'guide-end')
+  await settled(page)
 
   await guide.getByRole('button', { name: '开启提醒' }).click()
   await onTop(page, 'pages/personal/petlist')
@@ -78,7 +78,7 @@ test('from the home grid through a guide and the pet list to the reminder form',
   // Health mode: no chip, no "添加宠物".
   await expect(pets.locator('.chip--mode')).toHaveCount(0)
   await expect(pets.getByRole('button', { name: '添加宠物' })).toHaveCount(0)
-  await shoot(page, 'petlist')
+  await settled(page)
 
   await pets.locator('.pet-row__name').nth(1).click()
   await onTop(page, 'pages/homepage/Health/addremind')
@@ -92,13 +92,13 @@ test('from the home grid through a guide and the pet list to the reminder form',
   await expect(form.locator('.kit-form-row__label')).toHaveText(['选择刷牙日期', '选择刷牙时间', '选择提醒日期', '选择提醒时间'])
   const values = form.locator('.remind-row__value')
   await expect(values).toHaveText(['2018-12-25', '12:01', '2018-12-25', '12:01'])
-  await shoot(page, 'form')
+  await settled(page)
 
   // A date from the sheet shows in both date rows; a time in both time rows.
   await form.locator('.remind-row').nth(0).click()
   const sheet = form.locator('.kit-picker__sheet')
   await expect(sheet).toBeVisible()
-  await shoot(page, 'form-date-sheet')
+  await settled(page)
   await sheet.getByText('2016年', { exact: true }).click()
   await sheet.getByText('3月', { exact: true }).click()
   await sheet.getByText('2日', { exact: true }).click()
@@ -117,7 +117,7 @@ test('from the home grid through a guide and the pet list to the reminder form',
   await form.getByRole('button', { name: '添加提醒' }).click()
   await onTop(page, 'pages/homepage/Health/addremind')
   await expect(values).toHaveText(['2016-03-02', '10:30', '2016-03-02', '10:30'])
-  await shoot(page, 'form-picked')
+  await settled(page)
 
   // Back down the road: the list still marks the picked day.
   for (const route of ['pages/personal/petlist', 'pages/homepage/Health/explanation', 'pages/homepage/Health/Health']) {
@@ -144,7 +144,7 @@ test('the schedules show their lines as stored, blanks and trailing breaks hidde
       .locator('.schedule__content')
       .evaluate((el) => el.getBoundingClientRect().height / parseFloat(getComputedStyle(el).lineHeight))
     expect(Math.round(rows)).toBe(lines.length)
-    if (name === '体外驱虫') await shoot(page, 'form-outer')
+    if (name === '体外驱虫') await settled(page)
   }
 })
 
@@ -154,17 +154,17 @@ test('a guide of each kind of body, and a name outside the table', async ({ page
   await expect(guide.locator('.guide__title')).toHaveText(['新生幼犬主要靠母体免疫', '什么时间开始打免疫', '注意事项'])
   const cautions = await shownLines(guide.locator('.guide__section .guide__text').nth(2))
   expect(cautions.map((l) => l.slice(0, 2))).toEqual(['1.', '2.', '3.', '4.'])
-  await shoot(page, 'guide-mianyi')
+  await settled(page)
 
   await openApp(page, `/pages/homepage/Health/explanation?name=${encodeURIComponent('体外驱虫')}`)
   await guide.locator('.guide__section').nth(1).scrollIntoViewIfNeeded()
-  await shoot(page, 'guide-outer')
+  await settled(page)
 
   await openApp(page, '/pages/homepage/Health/explanation?name=__proto__')
   await expect(guide.locator('.guide__name')).toHaveText('__proto__')
   await expect(guide.locator('.guide__banner img')).toHaveCount(0)
   expect((await guide.locator('.guide__banner').boundingBox())!.height).toBeGreaterThan(200)
-  await shoot(page, 'guide-unknown')
+  await settled(page)
   await guide.getByRole('button', { name: '开启提醒' }).click()
   await onTop(page, 'pages/personal/petlist')
 })

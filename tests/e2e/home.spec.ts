@@ -1,10 +1,9 @@
 import { test, expect, openApp, topPage } from './fixtures'
 import type { Page } from '@playwright/test'
 
-/** A screenshot for a look at the screen, once the page has slid in. */
-async function shoot(page: Page, name: string) {
+/** Waits until the page has slid in and nothing moves. */
+async function settled(page: Page) {
   await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'))
-  await page.screenshot({ path: `/tmp/home-${name}.png` })
 }
 
 test('reads an article from the home tab, then opens the lost-pet and matchmaking lists', async ({ page }) => {
@@ -12,7 +11,7 @@ test('reads an article from the home tab, then opens the lost-pet and matchmakin
   const home = topPage(page).locator('.homepage')
   await expect(home).toBeVisible()
   await expect(home.locator('.myswiper .swiper-item')).toHaveCount(3)
-  await shoot(page, 'tab')
+  await settled(page)
 
   // The story strip scrolls sideways; the long fourth title is cut after two lines.
   const strip = home.locator('.articleone__strip')
@@ -20,12 +19,12 @@ test('reads an article from the home tab, then opens the lost-pet and matchmakin
   const fourth = home.locator('.articleone__title').nth(3)
   await expect(fourth).toBeInViewport()
   expect(await fourth.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true)
-  await shoot(page, 'strip-end')
+  await settled(page)
   await strip.evaluate((el) => el.scrollTo(0, 0))
 
   // An article from the featured list: its heading is the table's, with author and body.
   await home.locator('.articletwo [role="link"]').first().scrollIntoViewIfNeeded()
-  await shoot(page, 'tab-list')
+  await settled(page)
   await home.locator('.articletwo [role="link"]').first().click()
   const article = topPage(page, 'pages/homepage/article')
   await expect(article).toBeVisible()
@@ -34,7 +33,7 @@ test('reads an article from the home tab, then opens the lost-pet and matchmakin
   await expect(article.locator('.article__body p').first()).toBeVisible()
   // Remote pictures cannot load here: each becomes a placeholder box.
   await expect(article.locator('.article__body img.kit-richtext__img--failed').first()).toBeVisible()
-  await shoot(page, 'article')
+  await settled(page)
 
   // The end of the body scrolls clear of the comment bar.
   const last = article.locator('.article__body p').last()
@@ -43,7 +42,7 @@ test('reads an article from the home tab, then opens the lost-pet and matchmakin
   const lastBox = (await last.boundingBox())!
   const barBox = (await article.locator('.addcomment__bar').boundingBox())!
   expect(lastBox.y + lastBox.height).toBeLessThanOrEqual(barBox.y)
-  await shoot(page, 'article-end')
+  await settled(page)
 
   await article.locator('.title-bar__back').click()
   await expect(topPage(page)).toHaveAttribute('data-route', 'pages/index/index')
@@ -60,7 +59,7 @@ test('reads an article from the home tab, then opens the lost-pet and matchmakin
   await expect(lost).toBeVisible()
   await expect(lost.locator('.lossmarr__head')).toHaveText(['地区', '品种', '性别', '排序'])
   await expect(lost.locator('.progress-card__desc').first()).toContainText('我家狗狗昨天走丢的')
-  await shoot(page, 'lost')
+  await settled(page)
 
   // The filter bar stays at the top while the list scrolls.
   const barTop = (await lost.locator('.lossmarr__filters').boundingBox())!.y
@@ -71,12 +70,12 @@ test('reads an article from the home tab, then opens the lost-pet and matchmakin
   const profile = topPage(page, 'pages/homepage/marriage')
   await expect(profile).toBeVisible()
   await expect(profile.locator('.marriage__name')).toHaveText('皮皮')
-  await shoot(page, 'marriage')
+  await settled(page)
   await profile.locator('.page-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight))
   const desc = (await profile.locator('.marriage__desc').boundingBox())!
   const bottomBar = (await profile.locator('.marriage__bar').boundingBox())!
   expect(desc.y + desc.height).toBeLessThanOrEqual(bottomBar.y)
-  await shoot(page, 'marriage-end')
+  await settled(page)
 
   await page.goBack()
   await expect(topPage(page)).toHaveAttribute('data-route', 'pages/homepage/lossmarr')
@@ -88,7 +87,7 @@ test('reads an article from the home tab, then opens the lost-pet and matchmakin
   const match = topPage(page, 'pages/homepage/lossmarr')
   await expect(match).toBeVisible()
   await expect(match.locator('.progress-card__desc').first()).toContainText('给我家皮皮找帅狗一只')
-  await shoot(page, 'match')
+  await settled(page)
 })
 
 test.describe('article pages opened by address', () => {
@@ -98,7 +97,7 @@ test.describe('article pages opened by address', () => {
       const body = topPage(page).locator('.article__body')
       if (id === '6') await expect(body.locator('table td')).toHaveCount(1)
       else await expect(body.locator('ul li strong')).toHaveCount(6)
-      await shoot(page, `article-${id}`)
+      await settled(page)
     })
   }
 
@@ -108,6 +107,6 @@ test.describe('article pages opened by address', () => {
     await expect(article.locator('.article__title')).toHaveText('')
     await expect(article.locator('.article__follow')).toHaveText('+ 关注')
     await expect(article.locator('.addcomment__bar')).toBeVisible()
-    await shoot(page, 'article-empty')
+    await settled(page)
   })
 })

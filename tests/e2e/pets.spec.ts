@@ -3,8 +3,6 @@
 import { test, expect, openApp, topPage } from './fixtures'
 import type { Page } from '@playwright/test'
 
-const shot = (page: Page, name: string) => page.screenshot({ path: `/tmp/pets-${name}.png`, animations: 'disabled' })
-
 async function back(page: Page) {
   await topPage(page).locator('.title-bar__back').click()
 }
@@ -20,7 +18,6 @@ test('the owner walks from the pet list through a profile and its documents', as
   await expect(rows.nth(0).locator('.pet-chip--mode')).toHaveText('已绑定设备')
   await expect(rows.nth(1).locator('.pet-chip--mode')).toHaveText('去绑定设备')
   await expect(topPage(page).getByRole('button', { name: '添加宠物' })).toBeVisible()
-  await shot(page, 'list-default')
 
   // The grey chip does nothing; the name opens the profile.
   await rows.nth(0).locator('.pet-chip--mode').click()
@@ -28,13 +25,11 @@ test('the owner walks from the pet list through a profile and its documents', as
   await rows.nth(0).locator('.pet-row__name').click()
   await expectTop(page, 'pages/personal/mypet')
   await expect(topPage(page).locator('.fact-row')).toHaveCount(5)
-  await shot(page, 'mypet')
 
   await topPage(page).getByRole('button', { name: '电子犬证' }).click()
   await expectTop(page, 'pages/personal/eledog')
   await expect(topPage(page).locator('.licence-card')).toHaveCount(1)
   await expect(topPage(page).locator('.licence-line').nth(1)).toHaveText('宠物性别：6')
-  await shot(page, 'eledog')
   await back(page)
 
   await topPage(page).getByRole('button', { name: '免疫证' }).click()
@@ -45,13 +40,11 @@ test('the owner walks from the pet list through a profile and its documents', as
   const line = await topPage(page).locator('.cert-card__line').first().boundingBox()
   expect(seal!.y).toBeLessThan(line!.y + line!.height)
   expect(seal!.y + seal!.height).toBeGreaterThan(line!.y)
-  await shot(page, 'immune')
   await back(page)
 
   await topPage(page).getByRole('button', { name: '就诊记录' }).click()
   await expectTop(page, 'pages/personal/record')
   await expect(topPage(page).locator('.record-box')).toHaveCount(3)
-  await shot(page, 'record')
   await back(page)
   await back(page)
   await expectTop(page, 'pages/personal/petlist')
@@ -66,12 +59,10 @@ test('binding a device: choice, manual entry and back', async ({ page }) => {
   await topPage(page).locator('.pet-row').nth(1).locator('.pet-chip--mode').click()
   await expectTop(page, 'pages/public/equipment')
   await expect(topPage(page).getByRole('button', { name: '扫描二维码' })).toBeVisible()
-  await shot(page, 'equipment-choice')
 
   await topPage(page).getByRole('button', { name: '手动输入编号' }).click()
   const field = topPage(page).getByPlaceholder('请输入需要绑定设备的ID')
   await field.fill('DEV-0001')
-  await shot(page, 'equipment-manual')
   await topPage(page).locator('.back-arrow').click()
   await topPage(page).getByRole('button', { name: '手动输入编号' }).click()
   await expect(field).toHaveValue('')
@@ -83,7 +74,6 @@ test('annual inspection: every row leads to the inspection record, clear of the 
   await expect(rows.locator('.pet-chip--mode')).toHaveText(['已到期', '已到期', '已到期'])
   await expect(rows.nth(0).locator('.pet-row__second')).toHaveText('年检截止时间：2019-11-11')
   await expect(topPage(page).getByRole('button', { name: '添加宠物' })).toHaveCount(0)
-  await shot(page, 'list-yearins')
 
   await rows.nth(2).locator('.pet-row__arrow').click()
   await expectTop(page, 'pages/certificate/yearins/yearins')
@@ -93,7 +83,6 @@ test('annual inspection: every row leads to the inspection record, clear of the 
   const firstBox = await topPage(page).locator('.record-box').first().boundingBox()
   expect(firstBox!.y).toBeGreaterThanOrEqual(card!.y + card!.height)
   await expect(topPage(page).locator('.record-box').last().locator('.record-box__row').last()).toHaveText('发布单位发布单位')
-  await shot(page, 'yearins')
 })
 
 test('licence change: the sheet keeps what was typed', async ({ page }) => {
@@ -106,7 +95,6 @@ test('licence change: the sheet keeps what was typed', async ({ page }) => {
   await sheet.getByPlaceholder('账号(电话号)').fill('10000000000')
   await sheet.getByText('确定').click()
   await expect(sheet).toBeVisible()
-  await shot(page, 'list-change-sheet')
   await sheet.getByText('取消').click()
   await expect(sheet).toBeHidden()
   await rows.nth(1).locator('.pet-chip--mode').click()
@@ -123,7 +111,6 @@ test('care reminder: a pet row hands the care item on to the reminder form', asy
   await expect(rows).toHaveCount(3)
   await expect(rows.locator('.pet-chip--mode')).toHaveCount(0)
   await expect(topPage(page).getByRole('button', { name: '添加宠物' })).toHaveCount(0)
-  await shot(page, 'list-health')
 
   // Every row, whichever part of it is tapped, opens the same form for the same care item.
   for (const [index, part] of [[0, '.pet-row__img'], [1, '.pet-row__second'], [2, '.pet-row__arrow']] as const) {
@@ -154,7 +141,6 @@ test('the pet map shows its marker on the centre with no tiles', async ({ page }
   const m = (await marker.boundingBox())!
   expect(Math.abs(m.x + m.width / 2 - (box.x + box.width / 2))).toBeLessThanOrEqual(1)
   expect(Math.abs(m.y + m.height / 2 - (box.y + box.height / 2))).toBeLessThanOrEqual(1)
-  await shot(page, 'map')
 
   // The zoom buttons stay inside the map; the bound pet's chip opens nothing.
   await map.locator('.leaflet-control-zoom-in').click()
@@ -182,5 +168,4 @@ test('a licence handed over in the address shows as a second card with the store
   ])
   await expect(topPage(page).locator('.seal')).toHaveCount(1)
   await cards.nth(1).scrollIntoViewIfNeeded()
-  await shot(page, 'eledog-two')
 })

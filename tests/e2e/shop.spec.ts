@@ -3,9 +3,9 @@
 import { test, expect, openApp, topPage } from './fixtures'
 import type { Locator, Page } from '@playwright/test'
 
-const shot = async (page: Page, name: string) => {
+/** Waits until the page has slid in and nothing moves. */
+const settled = async (page: Page) => {
   await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'))
-  await page.screenshot({ path: `/tmp/shop-${name}.png` })
 }
 
 async function expectTop(page: Page, route: string) {
@@ -56,7 +56,7 @@ test('the shop road: stack, sub-categories, goods page and back, coupons', async
   await expect(shop).toBeVisible()
   await expect(shop.locator('.subcats__item--cur')).toHaveText('精品优选')
   await expect(shop.locator('.goods-card')).toHaveCount(6)
-  await shot(page, 'road-tab')
+  await settled(page)
 
   const stack = shop.locator('.stackingswiper__stack')
   expect(await frontItem(stack)).toBe(2)
@@ -118,13 +118,13 @@ test('the shop road: stack, sub-categories, goods page and back, coupons', async
   const rest = await sheetTop(page)
   expect(Math.abs(rest - (viewport.height - 260 * unit))).toBeLessThan(2)
   await expect(goods.getByRole('button', { name: '添加至购物车' })).toBeInViewport()
-  await shot(page, 'road-goods')
+  await settled(page)
   await goods.locator('.goods-sheet__handle').click()
   await expect(goods.locator('.goods-sheet')).toHaveClass(/show-bot/)
   const raised = await sheetTop(page)
   expect(Math.abs(raised - (viewport.height - 585 * unit))).toBeLessThan(2)
   await expect(goods.getByText('查看全部评价')).toBeInViewport()
-  await shot(page, 'road-goods-raised')
+  await settled(page)
   await goods.locator('.goods-sheet__handle').click()
   await expect(goods.locator('.goods-sheet')).toHaveClass(/hidden-bot/)
   expect(Math.abs((await sheetTop(page)) - rest)).toBeLessThan(2)
@@ -155,11 +155,11 @@ test('the shop road: stack, sub-categories, goods page and back, coupons', async
   const pictures = () => coupon.locator('.coupon-card__bg').evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src')))
   await expect(coupon.locator('.coupon-card')).toHaveCount(5)
   expect(await pictures()).toEqual(Array(5).fill('/static/shopping/coupon-unused.png'))
-  await shot(page, 'road-coupon')
+  await settled(page)
   await coupon.getByRole('tab', { name: '历史优惠券' }).click()
   await expect(coupon.getByRole('tab', { name: '历史优惠券' })).toHaveAttribute('aria-selected', 'true')
   expect(await pictures()).toEqual(Array(5).fill('/static/shopping/coupon-past.png'))
-  await shot(page, 'road-coupon-past')
+  await settled(page)
   await coupon.getByRole('tab', { name: '未使用' }).click()
   await expect(coupon.getByRole('tab', { name: '未使用' })).toHaveAttribute('aria-selected', 'true')
   expect(await pictures()).toEqual(Array(5).fill('/static/shopping/coupon-unused.png'))

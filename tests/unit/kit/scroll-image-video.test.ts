@@ -74,7 +74,7 @@ describe('KitImage', () => {
 
   it.each([
     ['an app picture with a smaller WebP', '/static/Health/explanation/shuaya.png', '/static/Health/explanation/shuaya.webp'],
-    ['an app picture without one', '/static/shopping/food5.png', ''],
+    ['an app picture without one', '/static/shopping/unlisted.png', ''],
     ['a picture named as WebP already', '/static/home/banner1.webp', ''],
     ['a remote picture', 'https://example.org/static/Health/explanation/shuaya.png', ''],
   ])('shows the WebP twin of %s, keeping the named address', (_case, src, twin) => {

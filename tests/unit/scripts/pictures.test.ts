@@ -4,7 +4,7 @@ import { join } from 'node:path'
 import { inflateSync } from 'node:zlib'
 import { describe, expect, it } from 'vitest'
 // @ts-expect-error plain JavaScript build script
-import { PICTURES, renderPicture } from '../../../scripts/pictures.mjs'
+import { PICTURES, makersInstalled, renderPicture } from '../../../scripts/pictures.mjs'
 import { WEBP_TWINS } from '@/kit/image/webpTwins.generated'
 
 type Row = [string, string, string, number | string, string, string]
@@ -101,11 +101,13 @@ describe('pictures', () => {
     }
   })
 
-  it.each(['tabbar/homepage_cur.png', 'Middle/face.png', 'avatar/8.png', 'cert/swiper1.png', 'eledog/qr.png', 'scanBar.png'])(
+  // The makers are installed by `npm run pictures` only; where they are, the committed files must be
+  // what the script makes now.
+  it.runIf(makersInstalled()).each(['tabbar/homepage_cur.png', 'Middle/face.png', 'avatar/8.png', 'cert/swiper1.png', 'eledog/qr.png', 'scanBar.png'])(
     'renders %s again byte for byte (the committed file is up to date)',
-    (out) => {
+    async (out) => {
       const row = rows.find((r) => r[0] === out)
-      expect(Buffer.compare(renderPicture(row), readFileSync(join(STATIC, out)))).toBe(0)
+      expect(Buffer.compare(await renderPicture(row), readFileSync(join(STATIC, out)))).toBe(0)
     },
   )
 
