@@ -4,17 +4,17 @@ import { defineComponent, h, nextTick, provide, ref } from 'vue'
 import { PAGE_COVERED } from '@/host/covered'
 import KitSwiper from '@/kit/swiper/KitSwiper.vue'
 import KitSwiperSlide from '@/kit/swiper/KitSwiperSlide.vue'
+import { autoplayRound, roundKeyframes } from '@/kit/swiper/autoplayRound'
 import {
-  autoplayRound,
   autoplayTarget,
   clampPosition,
   copyOffset,
   inView,
   marginCss,
   releaseTarget,
-  roundKeyframes,
   rowSpan,
   slideOffset,
+  slideTurn,
   toIndex,
   wrapIndex,
 } from '@/kit/swiper/placement'
@@ -69,7 +69,8 @@ describe('swiper rules', () => {
   it('autoplay keyframes: each turn eases from its place, holds until the next, the wrapping slide comes in from out of sight', () => {
     // Slide 2 of three, a circular carousel starting at slide 0, turns 5000 ms apart, 500 ms long.
     const turns = autoplayRound(0, 3, true)
-    const frames = roundKeyframes(turns, (at) => slideOffset(2, at, 3, true), false, 5000, 500)
+    const paths = (i: number) => turns.map((t) => slideTurn(i, t.from, t.to, 3, true, null).slide)
+    const frames = roundKeyframes(paths(2), false, 5000, 500)
     const x = (d: number) => `translate3d(${d}%, 0, 0)`
     expect(frames.map((f) => [+(f.offset as number).toFixed(4), f.transform])).toEqual([
       [0, x(-100)], // waits on the left, then wraps: put out of sight on the right,
@@ -83,7 +84,7 @@ describe('swiper rules', () => {
     ])
     expect(frames.filter((f) => f.easing).map((f) => f.offset)).toEqual([0, 1 / 3, 2 / 3])
     // The card look shrinks the slides aside.
-    expect(roundKeyframes(turns, (at) => slideOffset(0, at, 3, true), true, 5000, 500)[1].transform).toBe(
+    expect(roundKeyframes(paths(0), true, 5000, 500)[1].transform).toBe(
       'translate3d(-100%, 0, 0) scale(0.9)',
     )
   })
