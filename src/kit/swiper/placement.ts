@@ -168,7 +168,8 @@ export interface Path {
 
 /**
  * How one slide moves in a turn of the carousel from position `from` to `to`. Every element
- * moves along one continuous path: the slide itself ends at its rest place for `to`; its copy
+ * moves along one continuous path: the slide itself ends at its rest place for `to` (or, when
+ * that is out of the row, out of the row on the side it leaves by); its copy
  * (null when it takes no part) is the slide's other appearance during the turn, such as the
  * leaving card sliding out on the left while the slide itself comes back in on the right.
  * `shown` is whether the slide itself shows at some moment of the turn.
@@ -182,7 +183,13 @@ export interface SlideTurn {
 export function slideTurn(i: number, from: number, to: number, n: number, circular: boolean, span: RowSpan | null): SlideTurn {
   // Offsets fall as the position rises.
   const move = to - from
-  const end = placeSlide(slideOffset(i, to, n, circular), n, circular, span).at
+  const rest = placeSlide(slideOffset(i, to, n, circular), n, circular, span)
+  let end = rest.at
+  if (!rest.shown) {
+    // Out of the row once the turn is over, on either side: it leaves from where it is drawn.
+    const drawn = placeSlide(slideOffset(i, from, n, circular), n, circular, span)
+    if (drawn.shown) end = drawn.at - move
+  }
   const slide = { start: end + move, end }
   let copy: Path | null = null
   if (needsCopies(n, circular, span)) {
