@@ -25,6 +25,13 @@ test('feed and topics: a post and a news card open their articles, the header ke
   const badge = (await feed.locator('.expert-card__jia').first().boundingBox())!
   const carousel = (await feed.locator('.expert-swiper').boundingBox())!
   expect(badge.y + badge.height).toBeLessThanOrEqual(carousel.y + carousel.height)
+  // The avatar is a circle 80 units across, on a card 190 units wide.
+  const avatar = feed.locator('.expert-card__avatar').first()
+  const round = (await avatar.boundingBox())!
+  const card = (await feed.locator('.expert-card').first().boundingBox())!
+  expect(Math.abs(round.width - round.height)).toBeLessThan(0.5)
+  expect(round.width).toBeCloseTo((card.width * 80) / 190, 0)
+  await expect(avatar).toHaveCSS('border-radius', '50%')
 
   await feed.locator('.post-card').first().locator('.post-card__text').click()
   const post = topPage(page)
@@ -100,7 +107,22 @@ test('both carousels fill their row with narrow cards and wrap from the last car
     const row = entry.locator(carousel)
     const slides = row.locator(SLIDE)
     await expect(slides.first()).toHaveClass(/kit-swiper-slide--cur/)
-    // The row's right end shows the next card in line, not blank space.
+    // What is drawn at the row's ends: the current card at the left, flush with the row, and
+    // the next card in line at the right end, not blank space.
+    const drawn = () =>
+      row.evaluate((el) => {
+        const r = el.getBoundingClientRect()
+        const y = r.top + r.height / 2
+        const own = [...el.querySelectorAll('.kit-swiper-slide:not(.kit-swiper-slide--copy)')]
+        const at = (x: number) => document.elementFromPoint(x, y)?.closest('.kit-swiper-slide') ?? null
+        const left = at(r.left + 2)
+        return {
+          left: left ? own.indexOf(left) : -1,
+          leftEdge: left ? Math.round(left.getBoundingClientRect().left - r.left) : null,
+          right: !!at(r.right - 4) && getComputedStyle(at(r.right - 4)!).visibility === 'visible',
+        }
+      })
+    expect(await drawn()).toEqual({ left: 0, leftEdge: 0, right: true })
     const box = (await row.boundingBox())!
     const covered = await row.evaluate(
       (el, x) =>
@@ -114,6 +136,7 @@ test('both carousels fill their row with narrow cards and wrap from the last car
     for (let i = 1; i <= cards; i++) {
       await page.clock.runFor(5600)
       await expect(slides.nth(i % cards)).toHaveClass(/kit-swiper-slide--cur/)
+      expect(await drawn(), `turn ${i}`).toEqual({ left: i % cards, leftEdge: 0, right: true })
     }
   }
 })

@@ -105,8 +105,22 @@ export function rowSpan(slideLeft: number, slideWidth: number, rowWidth: number)
  * Unmeasured (no layout), a slide and its two neighbours count as in view.
  */
 export function inView(d: number, span: RowSpan | null): boolean {
-  if (!span) return Math.abs(d) < 2
-  return d > -1 - span.left && d < span.right
+  return pathInView(d, d, span)
+}
+
+/** True when a slide moving from `start` to `end` (slide widths) shows in the row at some moment of the way. */
+export function pathInView(start: number, end: number, span: RowSpan | null): boolean {
+  const low = span ? -1 - span.left : -2
+  const high = span ? span.right : 2
+  return Math.max(start, end) > low && Math.min(start, end) < high
+}
+
+/**
+ * True when a slide can show at both ends of the row at once, so each slide keeps a copy: the
+ * row is wider than the round of slides (three 346-unit slides in a 750-unit row).
+ */
+export function needsCopies(n: number, circular: boolean, span: RowSpan | null): boolean {
+  return circular && n >= 2 && span !== null && 1 + span.left + span.right > n
 }
 
 /**
@@ -146,56 +160,46 @@ export function slideTransform(d: number, card: boolean): string {
   return card ? `${move} scale(${1 - 0.1 * Math.min(1, Math.abs(d))})` : move
 }
 
-/** The easing of a turn, as CSS; `turnProgress` is the same curve. */
-export const TURN_EASING = 'cubic-bezier(0.33, 1, 0.68, 1)'
-
-/** One autoplay turn: from the slide `from` toward `to` (n past the last on a circular carousel), ending on `settled`. */
-export interface AutoTurn {
-  from: number
-  to: number
-  settled: number
-}
-
-/** The turns of one round of autoplay from slide `start`: after n turns it is back at `start`. */
-export function autoplayRound(start: number, n: number, circular: boolean): AutoTurn[] {
-  const turns: AutoTurn[] = []
-  let at = start
-  for (let k = 0; k < n; k++) {
-    const to = autoplayTarget(at, n, circular)
-    const settled = circular ? wrapIndex(to, n) : to
-    turns.push({ from: at, to, settled })
-    at = settled
-  }
-  return turns
+/** Where an element moves in one turn, in slide widths from the current slide. */
+export interface Path {
+  start: number
+  end: number
 }
 
 /**
- * The keyframes of one slide over a round of autoplay, for one animation that repeats: each
- * turn starts `interval` ms after the one before and takes `duration` ms, then the slide holds
- * still. `placeAt(pos)` is where the slide is drawn, in slide widths, with the carousel at
- * `pos`. A slide that wraps round is put out of sight on the side it comes from as its turn starts.
+ * How one slide moves in a turn of the carousel from position `from` to `to`. Every element
+ * moves along one continuous path: the slide itself ends at its rest place for `to` (or, when
+ * that is out of the row, out of the row on the side it leaves by); its copy
+ * (null when it takes no part) is the slide's other appearance during the turn, such as the
+ * leaving card sliding out on the left while the slide itself comes back in on the right.
+ * `shown` is whether the slide itself shows at some moment of the turn.
  */
-export function roundKeyframes(
-  turns: AutoTurn[],
-  placeAt: (pos: number) => number,
-  card: boolean,
-  interval: number,
-  duration: number,
-): Keyframe[] {
-  const round = turns.length * interval
-  const frames: Keyframe[] = []
-  turns.forEach(({ from, to, settled }, k) => {
-    const start = placeAt(from)
-    const end = placeAt(settled)
-    const shift = from - to
-    const offset = (k * interval) / round
-    if (Math.abs(end - start - shift) < 0.5) frames.push({ offset, transform: slideTransform(start, card), easing: TURN_EASING })
-    else {
-      frames.push({ offset, transform: slideTransform(start, card) })
-      frames.push({ offset, transform: slideTransform(end - shift, card), easing: TURN_EASING })
+export interface SlideTurn {
+  slide: Path
+  shown: boolean
+  copy: Path | null
+}
+
+export function slideTurn(i: number, from: number, to: number, n: number, circular: boolean, span: RowSpan | null): SlideTurn {
+  // Offsets fall as the position rises.
+  const move = to - from
+  const rest = placeSlide(slideOffset(i, to, n, circular), n, circular, span)
+  let end = rest.at
+  if (!rest.shown) {
+    // Out of the row once the turn is over, on either side: it leaves from where it is drawn.
+    const drawn = placeSlide(slideOffset(i, from, n, circular), n, circular, span)
+    if (drawn.shown) end = drawn.at - move
+  }
+  const slide = { start: end + move, end }
+  let copy: Path | null = null
+  if (needsCopies(n, circular, span)) {
+    const d = slideOffset(i, from, n, circular)
+    for (const start of [d - n, d, d + n]) {
+      if (Math.abs(start - slide.start) > 0.5 && pathInView(start, start - move, span)) {
+        copy = { start, end: start - move }
+        break
+      }
     }
-    frames.push({ offset: (k * interval + duration) / round, transform: slideTransform(end, card) })
-  })
-  if (turns.length > 0) frames.push({ offset: 1, transform: slideTransform(placeAt(turns[0].from), card) })
-  return frames
+  }
+  return { slide, shown: pathInView(slide.start, end, span), copy }
 }

@@ -4,21 +4,24 @@ import { defineComponent, h, nextTick, provide, ref } from 'vue'
 import { PAGE_COVERED } from '@/host/covered'
 import KitSwiper from '@/kit/swiper/KitSwiper.vue'
 import KitSwiperSlide from '@/kit/swiper/KitSwiperSlide.vue'
+import { autoplayRound, restTime, roundKeyframes, roundPosition } from '@/kit/swiper/autoplayRound'
 import {
-  autoplayRound,
   autoplayTarget,
   clampPosition,
   copyOffset,
   inView,
   marginCss,
+  needsCopies,
+  placeSlide,
   releaseTarget,
-  roundKeyframes,
   rowSpan,
   slideOffset,
+  slideTurn,
   toIndex,
   wrapIndex,
 } from '@/kit/swiper/placement'
 import { mouseDrag, touchDrag } from './gestures'
+import { useRowMeasure } from '@/kit/swiper/useRowMeasure'
 
 describe('swiper rules', () => {
   it.each([
@@ -69,7 +72,8 @@ describe('swiper rules', () => {
   it('autoplay keyframes: each turn eases from its place, holds until the next, the wrapping slide comes in from out of sight', () => {
     // Slide 2 of three, a circular carousel starting at slide 0, turns 5000 ms apart, 500 ms long.
     const turns = autoplayRound(0, 3, true)
-    const frames = roundKeyframes(turns, (at) => slideOffset(2, at, 3, true), false, 5000, 500)
+    const paths = (i: number) => turns.map((t) => slideTurn(i, t.from, t.to, 3, true, null).slide)
+    const frames = roundKeyframes(paths(2), false, 5000, 500)
     const x = (d: number) => `translate3d(${d}%, 0, 0)`
     expect(frames.map((f) => [+(f.offset as number).toFixed(4), f.transform])).toEqual([
       [0, x(-100)], // waits on the left, then wraps: put out of sight on the right,
@@ -83,7 +87,7 @@ describe('swiper rules', () => {
     ])
     expect(frames.filter((f) => f.easing).map((f) => f.offset)).toEqual([0, 1 / 3, 2 / 3])
     // The card look shrinks the slides aside.
-    expect(roundKeyframes(turns, (at) => slideOffset(0, at, 3, true), true, 5000, 500)[1].transform).toBe(
+    expect(roundKeyframes(paths(0), true, 5000, 500)[1].transform).toBe(
       'translate3d(-100%, 0, 0) scale(0.9)',
     )
   })
@@ -134,6 +138,161 @@ describe('swiper rules', () => {
     expect(inView(1, null)).toBe(true)
     expect(inView(2, null)).toBe(false)
     expect(copyOffset(-1, 3, false, topics)).toBeNull()
+  })
+})
+
+describe('swiper turns', () => {
+  const topics = rowSpan(0, 346, 750)!
+  const experts = rowSpan(0, 226, 750)!
+  const full = rowSpan(0, 375, 375)!
+
+  it.each([
+    // name, slide, from, to, n, circular, span, { slide path, shown, copy path }
+    ['the leaving topic card slides out as a copy, itself coming in at the far end', 0, 0, 1, 3, true, topics, { slide: { start: 3, end: 2 }, shown: true, copy: { start: 0, end: -1 } }],
+    ['the next topic card moves in alone', 1, 0, 1, 3, true, topics, { slide: { start: 1, end: 0 }, shown: true, copy: null }],
+    ['the leaving expert card slides out and stays shown for the turn', 0, 0, 1, 5, true, experts, { slide: { start: 0, end: -1 }, shown: true, copy: null }],
+    ['the wrapping expert card enters from the far side', 4, 0, 1, 5, true, experts, { slide: { start: 4, end: 3 }, shown: true, copy: null }],
+    ['a released drag: the copy at the right end becomes the card, the card the copy', 0, 0.9, 1, 3, true, topics, { slide: { start: 2.1, end: 2 }, shown: true, copy: { start: -0.9, end: -1 } }],
+    ['going back, the expert card at the right end slides out to the right', 4, 1, 0, 5, true, experts, { slide: { start: 3, end: 4 }, shown: true, copy: null }],
+    ['full-width slides that do not wrap', 0, 0, 1, 3, false, full, { slide: { start: 0, end: -1 }, shown: true, copy: null }],
+    ['a slide out of the row the whole turn', 5, 0, 1, 7, true, experts, { slide: { start: -2, end: -3 }, shown: false, copy: null }],
+  ] as const)('%s', (_name, i, from, to, n, circular, span, out) => {
+    const got = slideTurn(i, from, to, n, circular, span)
+    expect(got.shown).toBe(out.shown)
+    expect(got.slide.start).toBeCloseTo(out.slide.start)
+    expect(got.slide.end).toBeCloseTo(out.slide.end)
+    if (out.copy === null) expect(got.copy).toBeNull()
+    else {
+      expect(got.copy!.start).toBeCloseTo(out.copy.start)
+      expect(got.copy!.end).toBeCloseTo(out.copy.end)
+    }
+  })
+
+  it('keeps copies only where the row can show a slide at both ends at once', () => {
+    expect([needsCopies(3, true, topics), needsCopies(5, true, experts), needsCopies(3, false, topics), needsCopies(3, true, null)]).toEqual([
+      true,
+      false,
+      false,
+      false,
+    ])
+  })
+
+  it('every turn starts each drawn card where it stands, and only jumps out of sight', () => {
+    const lists = [
+      [3, topics],
+      [5, experts],
+      [4, experts],
+      [3, full],
+    ] as const
+    for (const [n, span] of lists) {
+      for (const [from, to] of [
+        [0, 1],
+        [n - 1, n],
+        [1, 0],
+        [0.4, 1],
+        [0.6, 0],
+      ]) {
+        for (let i = 0; i < n; i++) {
+          const rest = placeSlide(slideOffset(i, from, n, true), n, true, span)
+          const drawn = [rest.shown ? rest.at : null, rest.copyAt].filter((x): x is number => x !== null && inView(x, span))
+          const { slide, copy } = slideTurn(i, from, to, n, true, span)
+          const starts = [slide.start, ...(copy ? [copy.start] : [])]
+          const where = `${n} slides, slide ${i}, ${from} to ${to}`
+          // What was drawn goes on from where it was ...
+          for (const x of drawn) expect(starts.some((s) => Math.abs(s - x) < 1e-9), where).toBe(true)
+          // ... and anything else starts out of sight.
+          for (const s of starts) if (!drawn.some((x) => Math.abs(s - x) < 1e-9)) expect(inView(s, span), where).toBe(false)
+          // Each moves by the turn's length, and the slide ends where it rests.
+          expect(slide.start - slide.end).toBeCloseTo(to - from)
+          if (copy) expect(copy.start - copy.end).toBeCloseTo(to - from)
+          const after = placeSlide(slideOffset(i, to, n, true), n, true, span)
+          if (after.shown) expect(slide.end).toBeCloseTo(after.at)
+          else expect(inView(slide.end, span), where).toBe(false)
+        }
+      }
+    }
+  })
+
+  it.each([
+    // k, n, interval, duration, ms into the round
+    [0, 3, 5000, 500, 12750],
+    [1, 3, 5000, 500, 2750],
+    [3, 3, 5000, 500, 12750],
+    [2, 5, 5000, 500, 7750],
+  ])('the slides rest before turn %i of %i at a still time of the round', (k, n, interval, duration, out) => {
+    expect(restTime(k, n, interval, duration)).toBe(out)
+  })
+
+  it('reads the position from a time of the round', () => {
+    const turns = autoplayRound(0, 3, true)
+    expect([0, 250, 600, 5000, 12750].map((t) => +roundPosition(turns, t, 5000, 500).toFixed(3))).toEqual([0, 0.875, 1, 1, 0])
+  })
+
+  it('a copy holds still out of sight in the turns it takes no part in', () => {
+    const x = (d: number) => `translate3d(${d}%, 0, 0)`
+    const frames = roundKeyframes([{ start: 0, end: -1 }, null, null], false, 5000, 500)
+    expect(frames.map((f) => [+(f.offset as number).toFixed(4), f.transform])).toEqual([
+      [0, x(-100)],
+      [0, x(0)],
+      [0.0333, x(-100)],
+      [1, x(-100)],
+    ])
+    expect(roundKeyframes([null, null], false, 5000, 500)).toEqual([])
+  })
+})
+
+describe('row measure', () => {
+  const observers: { cb: () => void; els: Element[] }[] = []
+  beforeEach(() => {
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        els: Element[] = []
+        constructor(public cb: () => void) {
+          observers.push(this)
+        }
+        observe(el: Element) {
+          this.els.push(el)
+        }
+        disconnect() {
+          this.els = []
+        }
+      },
+    )
+  })
+  afterEach(() => {
+    vi.unstubAllGlobals()
+    observers.length = 0
+  })
+
+  const box = (width: number, left = 0) => {
+    const el = document.createElement('div')
+    Object.defineProperty(el, 'offsetWidth', { configurable: true, value: width })
+    Object.defineProperty(el, 'offsetLeft', { configurable: true, value: left })
+    Object.defineProperty(el, 'clientWidth', { configurable: true, value: width })
+    return el
+  }
+
+  it('measures after layout, tells only of a new span, and watches a new first slide', () => {
+    const row = ref<HTMLElement | null>(box(375))
+    let first = box(173)
+    const changed = vi.fn()
+    const measure = useRowMeasure(row, () => first, changed)
+    measure.start()
+    expect(measure.span()).toBeNull()
+    expect(observers[0].els).toEqual([row.value, first])
+    observers[0].cb()
+    expect(measure.span()).toEqual({ left: 0, right: 375 / 173 })
+    observers[0].cb()
+    expect(changed).toHaveBeenCalledTimes(1)
+    first = box(375)
+    measure.slidesChanged()
+    expect(observers[0].els).toContain(first)
+    observers[0].cb()
+    expect(measure.span()).toEqual({ left: 0, right: 1 })
+    expect(changed).toHaveBeenCalledTimes(2)
+    measure.stop()
+    expect(observers[0].els).toEqual([])
   })
 })
 
@@ -260,6 +419,19 @@ describe('KitSwiper', () => {
     expect(animate).toHaveBeenCalledTimes(3)
     expect(frames).not.toHaveBeenCalled()
     frames.mockRestore()
+    animate.mockRestore()
+  })
+
+  it('the round is made ahead paused at a still time, never at a turn\'s start, and rests at one after each turn', async () => {
+    const animate = vi.spyOn(Element.prototype, 'animate')
+    mountSwiper({ autoplay: true, circular: true, interval: 5000, duration: 500 })
+    await nextTick()
+    await vi.advanceTimersByTimeAsync(1500)
+    const times = () => animate.mock.results.map((r) => [(r.value as Animation).playState, (r.value as Animation).currentTime])
+    // Made while idle, before the first turn: half way through the pause before it.
+    expect(times()).toEqual(Array(3).fill(['paused', restTime(0, 3, 5000, 500)]))
+    await vi.advanceTimersByTimeAsync(3500 + 700)
+    expect(times()).toEqual(Array(3).fill(['paused', restTime(1, 3, 5000, 500)]))
     animate.mockRestore()
   })
 

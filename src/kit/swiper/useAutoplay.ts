@@ -1,0 +1,192 @@
+// Autoplay of a carousel as one animation per element (each slide and each copy) for a whole
+// round of turns, run by the compositor: a timer per turn plays the animations from that turn's
+// start, and once the turn is over they are paused at a time where the slides stand still. No
+// style is written for a turn, and between turns no animation runs and none ends.
+import { whenIdle } from '@/base/idle'
+import { autoplayRound, restTime, roundPosition, type AutoTurn } from './autoplayRound'
+
+/** An element that moves over a round, and its keyframes for the round. */
+export interface AnimatedPart {
+  /** Null while it is not in the page (a copy before its first render): it is left still. */
+  el: HTMLElement | null
+  frames: Keyframe[]
+}
+
+export interface AutoplayHost {
+  interval(): number
+  duration(): number
+  /** Every element that moves over a round of `turns`, with its keyframes. */
+  parts(turns: readonly AutoTurn[]): AnimatedPart[]
+  /** The slides stand still at slide `at` (a new round, or new places for the same round). */
+  restart(at: number): void
+  /** Turn `turn` starts (or goes on after new places): no place is written for it. */
+  turnStarted(turn: AutoTurn): void
+  /** The turn under way is over on screen. */
+  turnEnded(): void
+}
+
+interface Play {
+  turns: AutoTurn[]
+  /** When the round's first turn starts (Date.now()). */
+  start: number
+  /** How many turns have started. */
+  done: number
+  animations: Animation[]
+  /** What the animations are made of, to tell whether new places need new ones. */
+  made: string
+}
+
+export function useAutoplay(host: AutoplayHost) {
+  let play: Play | null = null
+  /** Animations of an ended autoplay that finish the turn under way, then hold still. */
+  let finishing: Animation[] = []
+  let turnTimer: ReturnType<typeof setTimeout> | undefined
+  let restTimer: ReturnType<typeof setTimeout> | undefined
+
+  function clearTimers() {
+    if (turnTimer !== undefined) clearTimeout(turnTimer)
+    turnTimer = undefined
+    if (restTimer !== undefined) clearTimeout(restTimer)
+    restTimer = undefined
+  }
+
+  /** The animations of the round, paused where the slides rest before turn `k`. */
+  function makeAnimations(p: Play, k: number) {
+    if (p.animations.length > 0) return
+    const interval = host.interval()
+    const duration = p.turns.length * interval
+    const at = restTime(k, p.turns.length, interval, host.duration())
+    p.animations = host.parts(p.turns).flatMap(({ el, frames }) => {
+      if (!el) return []
+      const a = el.animate(frames, { duration, iterations: Infinity })
+      a.pause()
+      a.currentTime = at
+      // Cancelling rejects `finished`; nothing waits for it.
+      a.finished?.catch(() => {})
+      return a
+    })
+  }
+
+  /**
+   * Runs turn `k` of the round (counted from its start): the animations play from that turn's
+   * start and are paused once it is over.
+   */
+  function playTurn(p: Play, k: number) {
+    const interval = host.interval()
+    const ms = host.duration()
+    const n = p.turns.length
+    makeAnimations(p, k)
+    const into = Math.max(0, Math.min(ms, Date.now() - p.start - k * interval))
+    const local = (k % n) * interval + into
+    // A start time set by hand plays at once: no waiting for the compositor to report one.
+    const now = document.timeline?.currentTime
+    for (const a of p.animations) {
+      if (typeof now === 'number') a.startTime = now - local
+      if (a.playState !== 'running') {
+        a.currentTime = local
+        a.play()
+      }
+    }
+    // Paused once the turn has surely ended on screen (it starts with the next frame), at the
+    // still time before the next turn: where it stands does not hang on when the timer runs.
+    const rest = restTime(k + 1, n, interval, ms)
+    restTimer = setTimeout(
+      () => {
+        restTimer = undefined
+        for (const a of p.animations) {
+          a.pause()
+          a.currentTime = rest
+        }
+        if (play === p) host.turnEnded()
+      },
+      ms - into + Math.min(100, (interval - ms) / 2),
+    )
+  }
+
+  function nextTurn(p: Play) {
+    turnTimer = setTimeout(
+      () => {
+        turnTimer = undefined
+        if (play !== p) return
+        const t = p.turns[p.done % p.turns.length]
+        playTurn(p, p.done)
+        p.done++
+        host.turnStarted(t)
+        nextTurn(p)
+      },
+      Math.max(0, p.start + p.done * host.interval() - Date.now()),
+    )
+  }
+
+  /**
+   * Starts (or, for new places, restarts) autoplay of `n` slides from slide `from`, its first
+   * turn at `begin` (Date.now()), `done` turns past. The same round with the same places goes on.
+   */
+  function start(from: number, n: number, circular: boolean, begin: number, done: number) {
+    const turns = autoplayRound(from, n, circular)
+    const made = JSON.stringify([host.parts(turns).map((part) => [part.frames, !part.el]), begin, host.interval()])
+    if (play?.made === made) return
+    const old = play
+    play = null
+    clearTimers()
+    for (const a of old?.animations ?? []) a.cancel()
+    host.restart(done === 0 ? from : turns[(done - 1) % n].settled)
+    const p: Play = { turns, start: begin, done, animations: [], made }
+    play = p
+    if (old?.animations.length) {
+      // New places mid-round: a turn under way goes on with them.
+      makeAnimations(p, done)
+      const last = begin + (done - 1) * host.interval()
+      if (done > 0 && Date.now() - last < host.duration()) {
+        playTurn(p, done - 1)
+        host.turnStarted(turns[(done - 1) % n])
+      }
+    } else {
+      // Made ahead, paused, while the page is idle: the first turn then costs no more than the others.
+      whenIdle(() => play === p && makeAnimations(p, p.done))
+    }
+    nextTurn(p)
+  }
+
+  return {
+    playing: () => play !== null,
+    /** How many slides the round under way turns through; 0 when none. */
+    slideCount: () => play?.turns.length ?? 0,
+
+    /** The position the animations show now, or null when they show none. */
+    position(): number | null {
+      const p = play
+      const timing = p?.animations[0]?.effect?.getComputedTiming()
+      if (!p || typeof timing?.progress !== 'number') return null
+      const interval = host.interval()
+      return roundPosition(p.turns, timing.progress * p.turns.length * interval, interval, host.duration())
+    },
+
+    start,
+
+    /** The round under way again, for new places: it goes on where it is. */
+    again(n: number, circular: boolean) {
+      if (play) start(play.turns[0].from, n, circular, play.start, play.done)
+    },
+
+    /** Ends autoplay; with `finishTurn` the turn under way finishes on screen first. */
+    stop(finishTurn: boolean) {
+      const p = play
+      if (!p) return
+      play = null
+      if (turnTimer !== undefined) clearTimeout(turnTimer)
+      turnTimer = undefined
+      if (finishTurn) finishing = p.animations
+      else {
+        clearTimers()
+        for (const a of p.animations) a.cancel()
+      }
+    },
+
+    /** Cancels what an ended autoplay left finishing: the slides' own places show again. */
+    stopFinishing() {
+      for (const a of finishing) a.cancel()
+      finishing = []
+    },
+  }
+}
