@@ -2,6 +2,7 @@
 // (after opening, a turn, a swipe, a resize and coming back from a page above, at every width),
 // and a turn moves the leaving card out to the left instead of hiding it.
 import { test, expect, openApp, topPage } from './fixtures'
+import { fingerDrag } from './touch'
 import type { Locator, Page } from '@playwright/test'
 
 const TOPICS = ['宠聊', '晒照', '驯宠']
@@ -75,14 +76,7 @@ async function transitionsEnded(page: Page) {
 async function touchSwipe(page: Page, row: Locator, dx: number) {
   const box = (await row.boundingBox())!
   const y = box.y + box.height / 2
-  const x0 = box.x + box.width / 2 - dx / 2
-  const cdp = await page.context().newCDPSession(page)
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x0, y }] })
-  for (let k = 1; k <= 8; k++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x0 + (dx * k) / 8, y }] })
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
-  await cdp.detach()
+  await fingerDrag(page, box.x + box.width / 2 - dx / 2, y, dx, 0)
 }
 
 async function openCarousel(page: Page, carousel: Carousel, address = carousel.address) {

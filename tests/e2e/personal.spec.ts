@@ -1,6 +1,7 @@
 // The personal centre, tapped through as a person would: the personal tab and its function
 // list, the order list and collections, the user home page, messages, addresses and profile.
 import { test, expect, openApp, topPage } from './fixtures'
+import { fingerDrag } from './touch'
 import type { Locator, Page } from '@playwright/test'
 
 async function onTop(page: Page, route: string) {
@@ -106,14 +107,7 @@ test('the personal tab: every function row, the order list, collections and the 
 async function touchSwipe(page: Page, area: Locator, dx: number) {
   const box = (await area.boundingBox())!
   const y = box.y + Math.min(box.height / 2, 150)
-  const x0 = box.x + box.width / 2 - dx / 2
-  const cdp = await page.context().newCDPSession(page)
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x0, y }] })
-  for (let i = 1; i <= 8; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x0 + (dx * i) / 8, y }] })
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
-  await cdp.detach()
+  await fingerDrag(page, box.x + box.width / 2 - dx / 2, y, dx, 0)
 }
 
 async function mouseSwipe(page: Page, area: Locator, dx: number) {
