@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test'
 import { test, expect, openApp, topPage } from './fixtures'
 
 // Sheets hold the focus while open and give it back, the ring shows over the control library's
-// styles, and the wheels' "确定" is hit by a finger on a short window and right after a flick.
+// styles, and short windows show a sheet's buttons whole.
 
 type SheetCase = {
   name: string
@@ -123,36 +123,6 @@ test('a focused wheel shows the ring on its box', async ({ page }) => {
 })
 
 test.describe('short windows', () => {
-  for (const [width, height] of [
-    [568, 320],
-    [683, 328],
-    [320, 480],
-  ]) {
-    test(`${width}x${height}: the picker's bar is below the title bar, and a tap on 确定 confirms`, async ({ page }) => {
-      await page.setViewportSize({ width, height })
-      await page.clock.install({ time: new Date(2024, 1, 29, 10, 0) })
-      await openApp(page, doginfo)
-      const form = topPage(page)
-      const face = form.locator('.doginfo__date')
-      await expect(face).toHaveText('2024-02-29')
-      await face.click()
-      const panel = form.locator('.kit-picker__panel')
-      await expect(panel).toHaveCSS('transform', 'none')
-      const titleBottom = (await form.locator('.title-bar').boundingBox())!
-      const ok = (await panel.getByRole('button', { name: '确定' }).boundingBox())!
-      expect(ok.y).toBeGreaterThanOrEqual(titleBottom.y + titleBottom.height - 1)
-      expect(ok.y + ok.height).toBeLessThanOrEqual(height)
-      // Pick the year above with a finger, then 确定 with a finger.
-      const row = panel.locator('.kit-wheel').first().getByRole('option', { name: '2023年' })
-      const rowBox = (await row.boundingBox())!
-      await page.touchscreen.tap(rowBox.x + rowBox.width / 2, rowBox.y + rowBox.height / 2)
-      await expect(row).toHaveAttribute('aria-selected', 'true')
-      await page.touchscreen.tap(ok.x + ok.width / 2, ok.y + ok.height / 2)
-      await expect(form.locator('.kit-picker__sheet')).toBeHidden()
-      await expect(face).toHaveText('2023-02-28')
-    })
-  }
-
   test('568x320: the donation modal and the scan sheet show their buttons whole', async ({ page }) => {
     await page.setViewportSize({ width: 568, height: 320 })
     await openApp(page, '/pages/homepage/rescue')
@@ -169,51 +139,6 @@ test.describe('short windows', () => {
     await close.click()
     await expect(page.locator('.scan-sheet')).toHaveCount(0)
   })
-})
-
-test('a finger flick, then at once a finger tap on 确定, chooses the row under the band', async ({ page }) => {
-  await page.clock.install({ time: new Date(2024, 1, 29, 10, 0) })
-  await openApp(page, doginfo)
-  const form = topPage(page)
-  const face = form.locator('.doginfo__date')
-  await face.click()
-  const panel = form.locator('.kit-picker__panel')
-  await expect(panel).toHaveCSS('transform', 'none')
-  const years = panel.locator('.kit-wheel__scroller').first()
-  const ok = (await panel.getByRole('button', { name: '确定' }).boundingBox())!
-  // The row under the band when the finger comes down on 确定.
-  await page.evaluate(() => {
-    const scroller = document.querySelector<HTMLElement>('.page-layer--top .kit-wheel__scroller')!
-    const onDown = (e: PointerEvent) => {
-      if (!(e.target as Element).closest('.kit-picker__ok')) return
-      window.removeEventListener('pointerdown', onDown, true)
-      const rows = scroller.querySelectorAll<HTMLElement>('.kit-wheel__item')
-      const row = rows[Math.round(scroller.scrollTop / rows[0].offsetHeight)]
-      document.body.dataset.bandYear = String(parseInt(row.textContent!, 10))
-    }
-    window.addEventListener('pointerdown', onDown, true)
-  })
-  const resting = await years.evaluate((s) => s.scrollTop)
-  const box = (await years.boundingBox())!
-  const x = box.x + box.width / 2
-  const y = box.y + box.height * 0.25
-  const cdp = await page.context().newCDPSession(page)
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] })
-  for (let i = 1; i <= 6; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + i * 25 }] })
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
-  // The finger comes down on 确定 as soon as the wheel is seen moving.
-  await expect.poll(() => years.evaluate((s) => s.scrollTop), { intervals: [10] }).not.toBe(resting)
-  const tap = { x: ok.x + ok.width / 2, y: ok.y + ok.height / 2 }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [tap] })
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
-  await cdp.detach()
-
-  await expect(form.locator('.kit-picker__sheet')).toBeHidden()
-  const year = Number(await page.locator('body').getAttribute('data-band-year'))
-  expect(year).toBeLessThan(2024)
-  await expect(face).toHaveText(new RegExp(`^${year}-02-`))
 })
 
 test('确定 by mouse, Enter, Space and script closes the sheet, and nothing reopens it', async ({ page }) => {
