@@ -123,8 +123,19 @@ test('a focused wheel shows the ring on its box', async ({ page }) => {
 })
 
 test.describe('short windows', () => {
-  test('568x320: the donation modal and the scan sheet show their buttons whole', async ({ page }) => {
+  test('568x320: the donation modal, the breed sheet and the scan sheet show their buttons whole', async ({ page }) => {
     await page.setViewportSize({ width: 568, height: 320 })
+    // The breed sheet's bar stays in view with its list scrolled to the end.
+    await openApp(page, doginfo)
+    await topPage(page).locator('.doginfo__breed').click()
+    const breeds = topPage(page).getByRole('dialog', { name: '选择品种' })
+    await expect(breeds).toBeVisible()
+    await breeds.evaluate((d) => d.scrollTo({ top: d.scrollHeight }))
+    await expect.poll(() => breeds.evaluate((d) => d.scrollTop)).toBeGreaterThan(0)
+    await expect(breeds.getByRole('button', { name: '取消' })).toBeInViewport({ ratio: 1 })
+    await breeds.getByRole('button', { name: '取消' }).click()
+    await expect(breeds).toBeHidden()
+
     await openApp(page, '/pages/homepage/rescue')
     await topPage(page).getByRole('button', { name: '爱心捐赠' }).click()
     const cancel = topPage(page).getByRole('dialog', { name: '爱心捐赠' }).getByRole('button', { name: '取消' })
