@@ -1,9 +1,12 @@
-// Sheets and the system back. A sheet (modal, picker, scan sheet, pop-up) registers while it is
-// open; the browser history gives it an entry of its own, so the system back closes the top
-// sheet exactly as its own cancel does, before any page closes, and a sheet closed by its own
-// cancel takes its entry away again.
+// Sheets, the system back and the focus. A sheet (modal, picker, scan sheet, pop-up) registers
+// while it is open; the browser history gives it an entry of its own, so the system back closes
+// the top sheet exactly as its own cancel does, before any page closes, and a sheet closed by its
+// own cancel takes its entry away again. While open, a sheet also holds the focus: it takes it on
+// opening, keeps Tab and Shift+Tab inside, closes on Escape as on the back, and gives the focus
+// back to the control that opened it.
 
-import { onScopeDispose, toValue, watch, type MaybeRefOrGetter } from 'vue'
+import { nextTick, onScopeDispose, toValue, watch, type MaybeRefOrGetter } from 'vue'
+import { createFocusTrap, type FocusTrap } from 'focus-trap'
 
 export interface OpenSheet {
   readonly id: number
@@ -45,11 +48,24 @@ export class SheetRegistry {
 
 export const sheets = new SheetRegistry()
 
+export interface SheetOptions {
+  /** The sheet's own element: it holds the focus while the sheet is open. */
+  root?: MaybeRefOrGetter<HTMLElement | null | undefined>
+  /** Whether the system back and Escape close the sheet (default yes). */
+  closable?: MaybeRefOrGetter<boolean>
+  /** Closing gives the focus back to the opener (default yes); no means closing moves no focus. */
+  returnFocus?: MaybeRefOrGetter<boolean>
+  registry?: SheetRegistry
+}
+
 /**
  * Registers the calling sheet while `isOpen` holds. `close` must do what the sheet's own cancel
- * does; the system back calls it. Call from a component's setup: the sheet leaves with it.
+ * does; the system back and Escape call it. Call from a component's setup: the sheet leaves with
+ * it.
  */
-export function useSheet(isOpen: MaybeRefOrGetter<boolean>, close: () => void, registry: SheetRegistry = sheets): void {
+export function useSheet(isOpen: MaybeRefOrGetter<boolean>, close: () => void, options: SheetOptions = {}): void {
+  const registry = options.registry ?? sheets
+  const closable = () => toValue(options.closable) ?? true
   let sheet: OpenSheet | null = null
   const release = () => {
     if (!sheet) return
@@ -59,12 +75,68 @@ export function useSheet(isOpen: MaybeRefOrGetter<boolean>, close: () => void, r
   }
   // Synchronous, so a sheet closed in a tap has given its entry back before the tap opens a page.
   watch(
-    () => toValue(isOpen),
+    () => toValue(isOpen) && closable(),
     (open) => {
       if (open && !sheet) sheet = registry.register(close)
       else if (!open) release()
     },
     { immediate: true, flush: 'sync' },
   )
-  onScopeDispose(release)
+
+  let trap: FocusTrap | null = null
+  let wanted: HTMLElement | null = null
+  const letGo = () => {
+    const held = trap
+    trap = null
+    held?.deactivate({ returnFocus: toValue(options.returnFocus) ?? true })
+  }
+  const escape = () => {
+    if (!closable()) return false
+    close()
+    return true
+  }
+  // Once the render is done and shown (a `v-show` is applied late in it), so the sheet's controls
+  // are on the page when it takes the focus.
+  watch(
+    () => (toValue(isOpen) ? (toValue(options.root) ?? null) : null),
+    (root) => {
+      if (root === wanted) return
+      wanted = root
+      letGo()
+      if (!root) return
+      void nextTick(() => {
+        if (wanted === root && !trap) trap = holdFocus(root, escape)
+      })
+    },
+    { immediate: true, flush: 'post' },
+  )
+  onScopeDispose(() => {
+    release()
+    wanted = null
+    letGo()
+  })
+}
+
+/** `onEscape` closes the sheet if it may, and says whether it did. */
+function holdFocus(root: HTMLElement, onEscape: () => boolean): FocusTrap | null {
+  // A sheet with no control of its own takes the focus itself.
+  if (!root.hasAttribute('tabindex')) root.setAttribute('tabindex', '-1')
+  const trap = createFocusTrap(root, {
+    fallbackFocus: root,
+    escapeDeactivates: (e) => {
+      if (!e.isComposing && onEscape()) e.preventDefault()
+      // Closing lets the trap go, with the focus going back.
+      return false
+    },
+    // Taps outside keep doing what they did: the mask, the title bar.
+    allowOutsideClick: true,
+    preventScroll: true,
+  })
+  try {
+    trap.activate()
+  } catch {
+    // A sheet hidden again before it could take the focus: nothing to hold.
+    return null
+  }
+  return trap
 }

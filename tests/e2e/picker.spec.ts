@@ -2,7 +2,8 @@ import type { Locator, Page } from '@playwright/test'
 import { test, expect, openApp, topPage } from './fixtures'
 
 // A wheel flicked with a finger and confirmed before it comes to rest: the face shows the row
-// that was under the band, not the value the sheet opened on.
+// that was under the band, not the value the sheet opened on. On short windows the sheet's bar
+// stays below the title bar, where a finger can reach "确定".
 
 const FORM = '/pages/certificate/procesflow/doginfo'
 
@@ -66,3 +67,52 @@ test('确定 during the flick takes the row under the band at that instant', asy
   expect(year).toBeLessThan(2024)
   await expect(face).toHaveText(new RegExp(`^${year}-02-`))
 })
+
+test('a finger flick, then at once a finger tap on 确定, chooses the row under the band', async ({ page }) => {
+  const { face, sheet, years } = await openWheels(page)
+  const ok = (await sheet.getByRole('button', { name: '确定' }).boundingBox())!
+  // The row under the band when the finger comes down on 确定.
+  await years.evaluate((scroller) => {
+    const onDown = (e: PointerEvent) => {
+      if (!(e.target as Element).closest('.kit-picker__ok')) return
+      window.removeEventListener('pointerdown', onDown, true)
+      const rows = scroller.querySelectorAll<HTMLElement>('.kit-wheel__item')
+      const row = rows[Math.round(scroller.scrollTop / rows[0].offsetHeight)]
+      document.body.dataset.bandYear = String(parseInt(row.textContent!, 10))
+    }
+    window.addEventListener('pointerdown', onDown, true)
+  })
+  await flick(page, years)
+  const cdp = await page.context().newCDPSession(page)
+  const tap = { x: ok.x + ok.width / 2, y: ok.y + ok.height / 2 }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [tap] })
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  await cdp.detach()
+
+  await expect(sheet).toBeHidden()
+  const year = Number(await page.locator('body').getAttribute('data-band-year'))
+  expect(year).toBeLessThan(2024)
+  await expect(face).toHaveText(new RegExp(`^${year}-02-`))
+})
+
+for (const [width, height] of [
+  [568, 320],
+  [683, 328],
+  [320, 480],
+]) {
+  test(`${width}x${height}: the bar is below the title bar, and finger taps on a row and on 确定 confirm`, async ({ page }) => {
+    await page.setViewportSize({ width, height })
+    const { form, face, sheet } = await openWheels(page)
+    const titleBar = (await form.locator('.title-bar').boundingBox())!
+    const ok = (await sheet.getByRole('button', { name: '确定' }).boundingBox())!
+    expect(ok.y).toBeGreaterThanOrEqual(titleBar.y + titleBar.height - 1)
+    expect(ok.y + ok.height).toBeLessThanOrEqual(height)
+    const row = sheet.locator('.kit-wheel').first().getByRole('option', { name: '2023年' })
+    const rowBox = (await row.boundingBox())!
+    await page.touchscreen.tap(rowBox.x + rowBox.width / 2, rowBox.y + rowBox.height / 2)
+    await expect(row).toHaveAttribute('aria-selected', 'true')
+    await page.touchscreen.tap(ok.x + ok.width / 2, ok.y + ok.height / 2)
+    await expect(sheet).toBeHidden()
+    await expect(face).toHaveText('2023-02-28')
+  })
+}

@@ -126,6 +126,22 @@ describe('KitPicker', () => {
     expect(w.find('.kit-picker__sheet').exists()).toBe(false)
   })
 
+  it.each([
+    ['a press that ends on 确定 confirms once, with the click that follows', { clientX: 0 }, true, [['2019-12-25']]],
+    ['a press that ends on 确定 confirms without a click (a tap that stopped a flick)', { clientX: 0 }, false, [['2019-12-25']]],
+    ['a press that slides off 确定 with no click confirms nothing', { clientX: 500 }, false, undefined],
+  ])('%s', async (_name, end, clicks, emitted) => {
+    const w = mountPicker({ mode: 'date', value: '2018-12-25', start: '2015-09-01', end: '2020-09-01' })
+    await w.find('.face').trigger('click')
+    await tapRow(w, '2019年')
+    const ok = w.find('.kit-picker__ok')
+    // No layout here: the button's box is empty at (0, 0).
+    await ok.trigger('pointerdown', { pointerId: 7, isPrimary: true, button: 0, clientX: 0, clientY: 0 })
+    await ok.trigger('pointerup', { pointerId: 7, isPrimary: true, button: 0, clientY: 0, ...end })
+    if (clicks && ok.exists()) await ok.trigger('click')
+    expect(w.emitted('change')).toEqual(emitted)
+  })
+
   it('取消 and the dim area close without a change, and the next opening starts from the value again', async () => {
     const w = mountPicker({ mode: 'time', value: '12:01', start: '09:01', end: '21:01' })
     await w.find('.face').trigger('click')

@@ -1,6 +1,6 @@
 // Sheets register with the host while open, so the system back can close the top one as its own
 // cancel does; a modal whose host gives it no way to close lets the back close the page instead.
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick, ref } from 'vue'
 import { mount } from '@vue/test-utils'
 import { sheets, useSheet } from '@/platform/sheets'
@@ -59,5 +59,35 @@ describe('KitModal and the system back', () => {
     }
     wrapper.unmount()
     expect(sheets.open).toHaveLength(0)
+  })
+})
+
+describe('KitModal and the focus', () => {
+  const settle = () => new Promise((r) => setTimeout(r, 50))
+
+  it.each([
+    ['gives the focus back to its opener by default', {}, true],
+    ['with returnFocus false, leaves the focus where closing put it', { returnFocus: false }, false],
+  ])('takes the focus, closes on Escape, and %s', async (_name, extra, back) => {
+    const show = ref(false)
+    const Host = defineComponent({
+      setup: () => () => [
+        h('button', { id: 'opener', onClick: () => (show.value = true) }, 'open'),
+        h(KitModal, { show: show.value, label: '对话', ...extra, onClose: () => (show.value = false) }, () =>
+          h('button', { id: 'inside' }, '确定'),
+        ),
+      ],
+    })
+    const wrapper = mount(Host, { attachTo: document.body })
+    const opener = document.getElementById('opener')!
+    opener.focus()
+    opener.click()
+    await vi.waitFor(() => expect(document.activeElement?.id).toBe('inside'))
+
+    document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }))
+    expect(show.value).toBe(false)
+    await settle()
+    expect(document.activeElement === opener).toBe(back)
+    wrapper.unmount()
   })
 })
