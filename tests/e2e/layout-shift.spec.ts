@@ -19,7 +19,8 @@ async function recordShifts(page: Page) {
     const shifts: Shift[] = []
     ;(window as unknown as { __shifts: Shift[] }).__shifts = shifts
     new PerformanceObserver((list) => {
-      for (const e of list.getEntries() as PerformanceEntry[] & { value: number; hadRecentInput: boolean; sources?: { node?: Node }[] }[]) {
+      type LayoutShift = PerformanceEntry & { value: number; hadRecentInput: boolean; sources?: { node?: Node }[] }
+      for (const e of list.getEntries() as LayoutShift[]) {
         if (e.hadRecentInput) continue
         const nodes = (e.sources ?? []).map((s) => {
           const el = s.node instanceof Element ? s.node : s.node?.parentElement
