@@ -2,19 +2,7 @@
 import AxeBuilder from '@axe-core/playwright'
 import type { Page } from '@playwright/test'
 import { test, expect, openApp, topPage } from './fixtures'
-import { builtPageRows } from './pageTable'
-
-/** The query a page needs to show its content; pages not named here open with none. */
-const QUERIES: Record<string, string> = {
-  'pages/homepage/article': 'id=1',
-  'pages/homepage/lossmarr': 'type=宠物挂失',
-  'pages/homepage/petdetails': 'type=宠物领养',
-  'pages/homepage/sweepcode': 'result=PL-0001',
-  'pages/homepage/Health/explanation': 'name=刷牙',
-  'pages/homepage/Health/addremind': 'pagename=刷牙',
-  'pages/certificate/procesflow/binduser': 'type=个人养犬',
-  'pages/personal/petlist': 'page=default',
-}
+import { builtPageRows, pageAddress } from './pageTable'
 
 type Scene = { name: string; open: (page: Page) => Promise<void>; close?: (page: Page) => Promise<void> }
 
@@ -110,8 +98,7 @@ async function scan(page: Page, route: string) {
 }
 
 for (const { path } of builtPageRows()) {
-  const query = QUERIES[path]
-  const address = `/${path}${query ? `?${query}` : ''}`
+  const address = pageAddress(path)
   test(`axe finds nothing on ${address}`, async ({ page }) => {
     await openApp(page, path === 'pages/index/index' ? '' : address)
     await scan(page, path)

@@ -109,3 +109,58 @@ test('the directory leads through the store page to the order detail page with a
   expect(new URL(page.url()).hash).toBe('#/pages/shopping/orderinfo?type=')
   await expect(topPage(page).locator('.orderinfo__title')).toHaveText(['时间', '洗澡', '宠友Veltmere园区店'])
 })
+
+test.describe('on a desktop', () => {
+  test.use({ hasTouch: false, isMobile: false })
+
+  test('the day row shows that it scrolls and answers the mouse wheel and a mouse drag; a drag picks no day', async ({ page }) => {
+    await openApp(page, '/pages/shopping/createorder')
+    const row = topPage(page, 'pages/shopping/createorder').locator('.time-selector__days')
+    const days = row.locator('.time-selector__day')
+    await expect(days).toHaveCount(7)
+    const scrollLeft = () => row.evaluate((el) => el.scrollLeft)
+    const maxLeft = await row.evaluate((el) => el.scrollWidth - el.clientWidth)
+    expect(maxLeft).toBeGreaterThan(0)
+    // More lies to the right: that end fades.
+    await expect(row).toHaveClass(/kit-siderow--after/)
+    await expect(row).not.toHaveClass(/kit-siderow--before/)
+
+    // A short mouse drag: the day under the pointer moves with it, and is not picked.
+    const third = (await days.nth(3).boundingBox())!
+    await page.mouse.move(third.x + third.width / 2, third.y + third.height / 2)
+    await page.mouse.down()
+    for (let k = 1; k <= 6; k++) await page.mouse.move(third.x + third.width / 2 - 5 * k, third.y + third.height / 2)
+    await page.mouse.up()
+    await expect.poll(scrollLeft).toBe(30)
+    await page.waitForTimeout(100)
+    await expect(days.nth(3)).toHaveAttribute('aria-pressed', 'false')
+    await row.evaluate((el) => el.scrollTo({ left: 0 }))
+
+    // An up-down wheel over the row moves it sideways, to its end; both ends then show.
+    const box = (await row.boundingBox())!
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
+    await page.mouse.wheel(0, 100)
+    await expect.poll(scrollLeft).toBeGreaterThan(0)
+    await page.mouse.wheel(0, 1000)
+    await expect.poll(scrollLeft).toBeGreaterThanOrEqual(maxLeft - 1)
+    await expect(row).toHaveClass(/kit-siderow--before/)
+    await expect(row).not.toHaveClass(/kit-siderow--after/)
+
+    // A mouse drag to the right brings the first days back, and picks none of them.
+    const last = (await days.nth(6).boundingBox())!
+    const x = last.x + last.width / 2
+    const y = last.y + last.height / 2
+    await page.mouse.move(x, y)
+    await page.mouse.down()
+    for (let k = 1; k <= 10; k++) await page.mouse.move(x - 10 + (200 * k) / 10, y)
+    await page.mouse.up()
+    await expect.poll(scrollLeft).toBe(Math.max(0, maxLeft - 200))
+    await page.waitForTimeout(100)
+    await expect(days.nth(0)).toHaveAttribute('aria-pressed', 'true')
+    await expect(row.locator('[aria-pressed="true"]')).toHaveCount(1)
+
+    // A plain click still picks its day.
+    await days.nth(2).click()
+    await expect(days.nth(2)).toHaveAttribute('aria-pressed', 'true')
+  })
+})

@@ -198,3 +198,30 @@ test('the device binding page\'s "去购买" opens the goods page', async ({ pag
   await expect(topPage(page).locator('.buygoods__price')).toHaveText('￥560')
   await expect(topPage(page).locator('.goods-sheet')).toHaveClass(/btn-ttoo/)
 })
+
+test.describe('on a desktop', () => {
+  test.use({ hasTouch: false, isMobile: false })
+
+  test('a mouse drag that starts on the featured card\'s text opens nothing; a click there opens the goods page', async ({ page }) => {
+    await openApp(page)
+    await topPage(page).locator('.kit-tabbar__item', { hasText: '便利店' }).click()
+    const card = topPage(page).locator('.shopping .stackingswiper')
+    const stack = card.locator('.stackingswiper__stack')
+    await expect(card).toBeVisible()
+    const name = (await card.locator('.stackingswiper__name').boundingBox())!
+    const x = name.x + 10
+    const y = name.y + name.height / 2
+    for (const dx of [150, -150]) {
+      await page.mouse.move(x, y)
+      await page.mouse.down()
+      for (let k = 1; k <= 8; k++) await page.mouse.move(x + (dx * k) / 8, y)
+      await page.mouse.up()
+      await page.waitForTimeout(300)
+      await expectTop(page, 'pages/index/index')
+    }
+    // The text's drags leave the stack; a plain click on the text still opens the goods page.
+    expect(await frontItem(stack)).toBe(2)
+    await page.mouse.click(x, y)
+    await expectTop(page, 'pages/shopping/buygoods')
+  })
+})

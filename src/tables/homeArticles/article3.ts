@@ -1,7 +1,7 @@
-import { PIC, spanned, record } from './markup'
+import { PIC, spanned, record, box } from './markup'
 
 // Article 3: short travel notes between pictures.
-const wide = (src: string) => `<div class="img-box"><img src="${src}" width="360px" data-ratio="0" data-index="0" /></div>`
+const wide = (src: string) => `<div class="img-box"><img src="${src}" ${box(360)} data-ratio="0" data-index="0" /></div>`
 const body3 = [
   spanned('从北方的雪原到南方的湖畔，这几年，我们一起去过很多地方。它不会说话，却是我最好的旅伴。'),
   wide(PIC.sledSnow),

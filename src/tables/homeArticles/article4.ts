@@ -1,7 +1,7 @@
-import { PIC, text, record } from './markup'
+import { PIC, text, record, box } from './markup'
 
 // Article 4: a year-long challenge with an old corgi.
-const pic4 = (src: string, width = 370) => `<p><img src="${src}" width="${width}" /></p>`
+const pic4 = (src: string, width = 370) => `<p><img src="${src}" ${box(width)} /></p>`
 const body4 = [
   text('小林养的柯基叫“土豆”，今年已经8岁了。按狗狗的年纪来算，它正慢慢步入老年。'),
   text('去年土豆生日那天，小林许下了一个心愿：在接下来的一年里，带着土豆走遍这座城市的一百个公园，每到一个地方，就给它拍一张照片。'),

@@ -1,7 +1,7 @@
-import { PIC, text, record } from './markup'
+import { PIC, text, record, box } from './markup'
 
 // Article 5: one line at a time, with a picture after every second line.
-const pic365 = (src: string) => `<p><img src="${src}" width="365" /></p>`
+const pic365 = (src: string) => `<p><img src="${src}" ${box(365)} /></p>`
 const body5 = [
   text('它是一只小柯基，名字叫“豆豆”。'),
   text('豆豆出生不久，就因为眼睛的疾病失去了视力。'),

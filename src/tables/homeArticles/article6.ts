@@ -1,7 +1,7 @@
-import { PIC, NBSP, text, record } from './markup'
+import { PIC, NBSP, text, record, box } from './markup'
 
 // Article 6: the whole text inside a one-cell table.
-const pic6 = (src: string, height: number) => `<p><img src="${src}" alt="" width="365" height="${height}" /></p>`
+const pic6 = (src: string, height: number) => `<p><img src="${src}" alt="" ${box(365, height)} /></p>`
 const body6 = [
   '<table class="article-table"><tbody><tr><td>',
   '<div>&nbsp;</div>',

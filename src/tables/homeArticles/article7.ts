@@ -1,8 +1,8 @@
-import { PIC, NBSP, spanned, record } from './markup'
+import { PIC, NBSP, spanned, record, box } from './markup'
 
 // Article 7: text and pictures alternate.
 const title7 = '爱犬用舌头舔自己不代表它爱干净，有可能是它生病了'
-const pic7 = (src: string) => `<p><img src="${src}" alt="${title7}" width="365" /></p>`
+const pic7 = (src: string) => `<p><img src="${src}" alt="${title7}" ${box(365)} /></p>`
 const body7 = [
   spanned('很多主人看到狗狗时不时舔自己，会觉得它是在给自己“洗澡”，很爱干净。偶尔舔舔毛、舔舔爪子确实很正常，但如果它总是反复舔同一个地方，就要多留个心眼了。'),
   pic7(PIC.pug),

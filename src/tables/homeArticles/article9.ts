@@ -1,10 +1,10 @@
-import { PIC, text, record } from './markup'
+import { PIC, text, record, box } from './markup'
 
 // Article 9: six life stages, each under a one-item bulleted heading.
 const pic9 = (src: string, lazy: boolean) =>
   lazy
-    ? `<p><img src="${src}" width="365" data-src="${src.replace(/^https?:/, '')}" data-lazy-load-completed="1" /></p>`
-    : `<p><img src="${src}" width="365" /></p>`
+    ? `<p><img src="${src}" ${box(365)} data-src="${src.replace(/^https?:/, '')}" data-lazy-load-completed="1" /></p>`
+    : `<p><img src="${src}" ${box(365)} /></p>`
 const stage = (t: string, rule = false) => `<ul><li>${rule ? '<hr />' : ''}<strong>${t}</strong></li></ul>`
 const body9 = [
   '<div class="article"><div class="article-main"><div class="article-text">',

@@ -59,6 +59,13 @@ export const PIC = {
   basset: W + 'thumb/4/42/Basset_hound_on_its_back.jpg/250px-Basset_hound_on_its_back.jpg',
 } as const
 
+/**
+ * The box a picture is drawn in, as its width and height attributes, so the page keeps its place
+ * before the picture arrives, and after it fails. The remote pictures' own sizes are not known
+ * ahead, so a picture without one is held at 4:3 and drawn to cover that box.
+ */
+export const box = (width: number, height = Math.round((width * 3) / 4)) => `width="${width}" height="${height}"`
+
 // Building blocks of the bodies' markup.
 export const NBSP = '<p>&nbsp;</p>'
 export const text = (t: string) => `<p>${t}</p>`

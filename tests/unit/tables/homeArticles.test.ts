@@ -100,6 +100,14 @@ describe('home article table', () => {
     for (const src of srcs) expect(src).toMatch(/^https:\/\/upload\.wikimedia\.org\/wikipedia\/commons\//)
   })
 
+  it('gives every picture a box of whole-number width and height', () => {
+    const imgs = [...records.values()].flatMap((r) => [...parse(r.body).querySelectorAll('img')])
+    for (const img of imgs) {
+      expect(img.getAttribute('width')).toMatch(/^[1-9]\d*$/)
+      expect(img.getAttribute('height')).toMatch(/^[1-9]\d*$/)
+    }
+  })
+
   it.each([
     ['5', '柯基从小就失去双眼，可它的笑容，却那么温暖又明亮！'],
     ['10', '训犬奖励的正确打开方式,请您签收。'],

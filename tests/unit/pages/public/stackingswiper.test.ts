@@ -169,6 +169,18 @@ describe('featured-goods card', () => {
     expect(front(p)).toBe(2)
   })
 
+  it.each<[string, (el: Element) => void]>([
+    ['a mouse drag sideways', (el) => mouseDrag(el, 150)],
+    ['a mouse drag down', (el) => mouseDrag(el, 0, 40)],
+    ['a finger drag sideways', (el) => (touchDrag(el, -60), (el as HTMLElement).click())],
+  ])('%s that starts on the name opens nothing and leaves the stack', async (_name, gesture) => {
+    const { p } = await card()
+    gesture(p.root().querySelector('.stackingswiper__name')!)
+    await flushPromises()
+    expect(p.app.stack.pages).toHaveLength(1)
+    expect(front(p)).toBe(2)
+  })
+
   it('two live cards keep stacks of their own', async () => {
     const a = await card()
     const b = await card()

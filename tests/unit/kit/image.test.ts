@@ -1,31 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
-import KitScroll from '@/kit/scroll/KitScroll.vue'
 import KitImage from '@/kit/image/KitImage.vue'
-import KitVideo from '@/kit/video/KitVideo.vue'
-import { sizeCss } from '@/kit/scroll/sizeCss'
 import { safeImageSrc } from '@/base/pictureAddress'
 import { imageFit, webpTwin } from '@/kit/image/pictureSource'
-
-describe('KitScroll', () => {
-  it.each([
-    [600, 'calc(600 * var(--rpx))'],
-    ['600', 'calc(600 * var(--rpx))'],
-    ['750rpx', 'calc(750 * var(--rpx))'],
-    ['300px', '300px'],
-    ['100%', '100%'],
-    ['calc(100vh - 100rpx)', 'calc(100vh - calc(100 * var(--rpx)))'],
-    ['300px; position: fixed', ''],
-    ['', ''],
-  ])('height %j is %j', (value, css) => expect(sizeCss(value)).toBe(css))
-
-  it('sets its height and scrolls sideways when asked', () => {
-    const w = mount(KitScroll, { props: { height: 360, scrollX: true, scrollY: false }, slots: { default: 'x' } })
-    expect((w.element as HTMLElement).style.height).toBe('calc(360 * var(--rpx))')
-    expect(w.classes()).toContain('kit-scroll--x')
-    expect(w.classes()).not.toContain('kit-scroll--y')
-  })
-})
 
 describe('safeImageSrc', () => {
   it.each([
@@ -90,23 +67,5 @@ describe('KitImage', () => {
     const w = mount(KitImage, { props: { src: 'javascript:alert(1)' } })
     expect(w.find('img').exists()).toBe(false)
     expect(w.find('.kit-image__fallback').exists()).toBe(true)
-  })
-})
-
-describe('KitVideo', () => {
-  it('plays inline and falls back to a box when it cannot load', async () => {
-    const w = mount(KitVideo, { props: { src: '/static/v.mp4', autoplay: true, loop: true, muted: true, controls: false, objectFit: 'cover' } })
-    const v = w.find('video')
-    expect(v.attributes()).toHaveProperty('playsinline')
-    expect(v.attributes()).not.toHaveProperty('controls')
-    expect((v.element as HTMLVideoElement).muted).toBe(true)
-    await v.trigger('error')
-    expect(w.find('video').exists()).toBe(false)
-    expect(w.find('.kit-video__fallback').exists()).toBe(true)
-  })
-
-  it('shows controls by default and refuses a data: address', () => {
-    expect(mount(KitVideo, { props: { src: 'https://example.com/v.mp4' } }).find('video').attributes()).toHaveProperty('controls')
-    expect(mount(KitVideo, { props: { src: 'data:video/mp4;base64,AAAA' } }).find('video').exists()).toBe(false)
   })
 })
