@@ -1,0 +1,55 @@
+// Build step: the entry page's first screen is rendered into index.html, so it paints from the
+// HTML and its style sheet before the app's script has arrived; the app then hydrates it.
+//
+// The markup waits in a <template> beside the frame's mount point. A short inline script puts it
+// in place at once for the entry page; an address naming another page leaves it unused (and the
+// splash up), so that page is the first painted.
+
+import { createServer, type Plugin } from 'vite'
+import { readFileSync, writeFileSync } from 'node:fs'
+import { resolve } from 'node:path'
+
+const MOUNT = '<div id="app"></div>'
+
+/** Puts the entry page's screen in place unless the address names another page. */
+export const PLACE_FIRST_SCREEN = `<script>(function(){var t=document.getElementById('first-screen'),a=document.getElementById('app'),h=location.hash.replace(/^#\\/?/,'').split('?')[0];if(t&&a&&(h===''||h==='pages/index/index')){a.appendChild(t.content);var s=document.getElementById('splash');if(s)s.remove()}if(t)t.remove()})()</script>`
+
+/** index.html with the rendered screen beside its mount point. */
+export function withFirstScreen(html: string, markup: string): string {
+  if (!html.includes(MOUNT)) throw new Error('prerender: no empty #app in index.html')
+  // A literal "</template" in the text would end the template early; the app writes none.
+  if (/<\/template/i.test(markup)) throw new Error('prerender: the markup closes its template')
+  return html.replace(MOUNT, `${MOUNT}<template id="first-screen">${markup}</template>${PLACE_FIRST_SCREEN}`)
+}
+
+export function prerenderFirstScreen(): Plugin {
+  let outDir = 'dist'
+  let root = process.cwd()
+  let configFile: string | false | undefined
+  return {
+    name: 'prerender-first-screen',
+    apply: (config, env) => env.command === 'build' && !config.build?.ssr,
+    configResolved(config) {
+      outDir = config.build.outDir
+      root = config.root
+      configFile = config.configFile
+    },
+    async closeBundle() {
+      const server = await createServer({
+        configFile,
+        root,
+        logLevel: 'warn',
+        appType: 'custom',
+        server: { middlewareMode: true, hmr: false, ws: false },
+      })
+      try {
+        const mod = (await server.ssrLoadModule('/build/firstScreen.ts')) as { renderFirstScreen(): Promise<string> }
+        const markup = await mod.renderFirstScreen()
+        const file = resolve(root, outDir, 'index.html')
+        writeFileSync(file, withFirstScreen(readFileSync(file, 'utf8'), markup))
+      } finally {
+        await server.close()
+      }
+    },
+  }
+}
