@@ -14,12 +14,25 @@ const MOUNT = '<div id="app"></div>'
 /** Puts the entry page's screen in place unless the address names another page. */
 export const PLACE_FIRST_SCREEN = `<script>(function(){var t=document.getElementById('first-screen'),a=document.getElementById('app'),h=location.hash.replace(/^#\\/?/,'').split('?')[0];if(t&&a&&(h===''||h==='pages/index/index')){a.appendChild(t.content);var s=document.getElementById('splash');if(s)s.remove()}if(t)t.remove()})()</script>`
 
+/**
+ * The screen's largest picture (the banner's first slide) is fetched from the head, for the entry
+ * page only: the markup waits in a template, where the browser looks for no pictures.
+ */
+function preloadLargestPicture(markup: string): string {
+  const slide = markup.indexOf('kit-swiper-slide')
+  const src = slide < 0 ? null : /\bsrc="(\/static\/[^"]+)"/.exec(markup.slice(slide))?.[1]
+  if (!src) return ''
+  return `<script>if(/^(#\\/?(pages\\/index\\/index)?)?(\\?|$)/.test(location.hash)){var l=document.createElement('link');l.rel='preload';l.as='image';l.href=${JSON.stringify(src)};l.fetchPriority='high';document.head.appendChild(l)}</script>`
+}
+
 /** index.html with the rendered screen beside its mount point. */
 export function withFirstScreen(html: string, markup: string): string {
   if (!html.includes(MOUNT)) throw new Error('prerender: no empty #app in index.html')
   // A literal "</template" in the text would end the template early; the app writes none.
   if (/<\/template/i.test(markup)) throw new Error('prerender: the markup closes its template')
-  return html.replace(MOUNT, `${MOUNT}<template id="first-screen">${markup}</template>${PLACE_FIRST_SCREEN}`)
+  return html
+    .replace('</title>', `</title>${preloadLargestPicture(markup)}`)
+    .replace(MOUNT, `${MOUNT}<template id="first-screen">${markup}</template>${PLACE_FIRST_SCREEN}`)
 }
 
 export function prerenderFirstScreen(): Plugin {
