@@ -15,23 +15,21 @@ const MOUNT = '<div id="app"></div>'
 export const PLACE_FIRST_SCREEN = `<script>(function(){var t=document.getElementById('first-screen'),a=document.getElementById('app'),h=location.hash.replace(/^#\\/?/,'').split('?')[0];if(t&&a&&(h===''||h==='pages/index/index')){a.appendChild(t.content);var s=document.getElementById('splash');if(s)s.remove()}if(t)t.remove()})()</script>`
 
 /**
- * The screen's largest picture (the banner's first slide) is fetched from the head, for the entry
- * page only: the markup waits in a template, where the browser looks for no pictures.
+ * The largest picture of the page the address opens first is fetched from the head: the entry
+ * page's markup waits in a template, where the browser looks for no pictures, and a linked page's
+ * pictures are known only once its code has run.
  */
-function preloadLargestPicture(markup: string): string {
-  const slide = markup.indexOf('kit-swiper-slide')
-  const src = slide < 0 ? null : /\bsrc="(\/static\/[^"]+)"/.exec(markup.slice(slide))?.[1]
-  if (!src) return ''
-  return `<script>if(/^(#\\/?(pages\\/index\\/index)?)?(\\?|$)/.test(location.hash)){var l=document.createElement('link');l.rel='preload';l.as='image';l.href=${JSON.stringify(src)};l.fetchPriority='high';document.head.appendChild(l)}</script>`
+export function preloadLargestPicture(pictures: Record<string, string>): string {
+  return `<script>(function(){var p=${JSON.stringify(pictures).replace(/</g, "\\u003c")},h=location.hash.replace(/^#\\/?/,'').split('?')[0]||'pages/index/index';if(Object.prototype.hasOwnProperty.call(p,h)){var l=document.createElement('link');l.rel='preload';l.as='image';l.href=p[h];l.fetchPriority='high';document.head.appendChild(l)}})()</script>`
 }
 
 /** index.html with the rendered screen beside its mount point. */
-export function withFirstScreen(html: string, markup: string): string {
+export function withFirstScreen(html: string, markup: string, pictures: Record<string, string> = {}): string {
   if (!html.includes(MOUNT)) throw new Error('prerender: no empty #app in index.html')
   // A literal "</template" in the text would end the template early; the app writes none.
   if (/<\/template/i.test(markup)) throw new Error('prerender: the markup closes its template')
   return html
-    .replace('</title>', `</title>${preloadLargestPicture(markup)}`)
+    .replace('</title>', `</title>${preloadLargestPicture(pictures)}`)
     .replace(MOUNT, `${MOUNT}<template id="first-screen">${markup}</template>${PLACE_FIRST_SCREEN}`)
 }
 
@@ -56,10 +54,13 @@ export function prerenderFirstScreen(): Plugin {
         server: { middlewareMode: true, hmr: false, ws: false },
       })
       try {
-        const mod = (await server.ssrLoadModule('/build/firstScreen.ts')) as { renderFirstScreen(): Promise<string> }
+        const mod = (await server.ssrLoadModule('/build/firstScreen.ts')) as {
+          renderFirstScreen(): Promise<string>
+          largestPictures(): Record<string, string>
+        }
         const markup = await mod.renderFirstScreen()
         const file = resolve(root, outDir, 'index.html')
-        writeFileSync(file, withFirstScreen(readFileSync(file, 'utf8'), markup))
+        writeFileSync(file, withFirstScreen(readFileSync(file, 'utf8'), markup, mod.largestPictures()))
       } finally {
         await server.close()
       }

@@ -23,6 +23,7 @@ test('the first screen is in the served HTML and paints from it before any of th
   await expect(entry.locator('.navpublic__entry')).toHaveCount(8)
   await expect(entry.locator('.kit-tabbar__item')).toHaveCount(5)
   await expect(page.locator('#splash')).toHaveCount(0)
+  await expect(page.locator('link[rel="preload"][as="image"]')).toHaveAttribute('href', '/static/home/banner1.webp')
   // The banner's first slide stands in the middle, as the carousel itself places it.
   const [slide, frame] = await Promise.all([
     entry.locator('.kit-swiper-slide').first().boundingBox(),
@@ -97,13 +98,16 @@ async function recordPaintedTops(page: Page) {
   })
 }
 
-for (const [address, route] of [
-  ['/pages/homepage/article?id=5', 'pages/homepage/article'],
-  ['/pages/shopping/store', 'pages/shopping/store'],
+for (const [address, route, picture] of [
+  ['/pages/homepage/article?id=5', 'pages/homepage/article', ''],
+  ['/pages/shopping/store', 'pages/shopping/store', '/static/store/gallery1.webp'],
 ]) {
   test(`a deep link to ${route} paints that page first, never the entry page's drawn screen`, async ({ page }) => {
     await recordPaintedTops(page)
     await openApp(page, address)
+    // Its largest picture, where the page has one it always shows, is fetched from the head.
+    await expect(page.locator('link[rel="preload"][as="image"]')).toHaveCount(picture ? 1 : 0)
+    if (picture) await expect(page.locator('link[rel="preload"][as="image"]')).toHaveAttribute('href', picture)
     await expect(page.locator(`.page-layer[data-route="${ENTRY}"]`)).toHaveCount(1)
     await expect(page.locator('#first-screen')).toHaveCount(0)
     expect(await page.evaluate(() => (window as unknown as { paintedTops: string[] }).paintedTops)).toEqual([route])
