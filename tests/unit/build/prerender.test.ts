@@ -1,7 +1,8 @@
-import { afterEach, describe, expect, it } from 'vitest'
-import { PLACE_FIRST_SCREEN, preloadLargestPicture, withFirstScreen } from '../../../build/prerender'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { placeFirstScreen, preloadLargestPicture, withFirstScreen } from '../../../build/prerender'
 
-const PAGE = '<html><head><title>Pawlune</title></head><body><div id="splash"></div><div id="app"></div></body></html>'
+const PAGE =
+  '<html><head><title>Pawlune</title><script type="module" crossorigin src="/assets/index-a1.js"></script></head><body><div id="splash"></div><div id="app"></div></body></html>'
 const PICTURES = { 'pages/index/index': '/static/home/banner1.webp', 'pages/shopping/store': '/static/store/gallery1.webp' }
 
 /** Runs the body of an inline script as the browser would, at `hash`. */
@@ -21,6 +22,9 @@ describe('the first screen in the HTML', () => {
     const html = withFirstScreen(PAGE, '<main class="phone-frame">首页</main>', PICTURES)
     expect(html).toContain('<div id="app"></div><template id="first-screen"><main class="phone-frame">首页</main></template><script>')
     expect(html.indexOf('gallery1.webp')).toBeLessThan(html.indexOf('</head>'))
+    // The entry script is fetched from the head, and run only by the placing script.
+    expect(html).toContain('<link rel="modulepreload" crossorigin href="/assets/index-a1.js">')
+    expect(html).not.toContain('<script type="module"')
   })
 
   it('refuses a page with no empty mount point, and markup that would close its template', () => {
@@ -34,12 +38,22 @@ describe('the first screen in the HTML', () => {
     ['#/pages/index/index?x=1', true],
     ['#/pages/homepage/article?id=5', false],
     ['#/pages/nowhere', false],
-  ])('at "%s" the screen is put in place: %s', (hash, placed) => {
+  ])('at "%s" the screen is put in place: %s, and the app runs after it has been painted', async (hash, placed) => {
     document.body.innerHTML = '<div id="splash"></div><div id="app"></div><template id="first-screen"><main>首页</main></template>'
-    run(PLACE_FIRST_SCREEN, hash)
+    // The scripts it would add are kept here: this document runs no script files.
+    const added: Node[] = []
+    const append = vi.spyOn(document.head, 'appendChild').mockImplementation(<T extends Node>(node: T) => (added.push(node), node))
+    run(placeFirstScreen('/assets/index-a1.js'), hash)
     expect(document.querySelector('#app main') !== null).toBe(placed)
     expect(document.getElementById('splash') === null).toBe(placed)
     expect(document.getElementById('first-screen')).toBeNull()
+    const started = () => added.filter((n) => n instanceof HTMLScriptElement && n.type === 'module' && n.getAttribute('src') === '/assets/index-a1.js').length
+    // Another page starts the app at once; the drawn screen is painted first.
+    expect(started()).toBe(placed ? 0 : 1)
+    await vi.waitFor(() => expect(started()).toBe(1))
+    await new Promise((r) => setTimeout(r, 250))
+    expect(started()).toBe(1)
+    append.mockRestore()
   })
 
   it.each([
