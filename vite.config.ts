@@ -8,6 +8,7 @@ import { fileURLToPath, URL } from 'node:url'
 import { rpxPostcssPlugin } from './build/rpx.ts'
 import { tapTransform } from './build/tapTransform.ts'
 import { vantCssLayer } from './build/vantLayer.ts'
+import { prerenderFirstScreen } from './build/prerender.ts'
 
 /**
  * The first chunk's functions nearly all run at start: its first line asks the browser to compile
@@ -42,9 +43,15 @@ export default defineConfig({
     Icons({ compiler: 'vue3' }),
     compileFirstChunkEagerly(),
     vantCssLayer(),
+    prerenderFirstScreen(),
   ],
   // Every component is written with setup: the options API need not ship.
-  define: { __VUE_OPTIONS_API__: 'false', __VUE_PROD_DEVTOOLS__: 'false', __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false' },
+  define: {
+    __VUE_OPTIONS_API__: 'false',
+    __VUE_PROD_DEVTOOLS__: 'false',
+    // HYDRATION_DETAILS=1 builds a variant that names every hydration mismatch in the console.
+    __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: process.env.HYDRATION_DETAILS === '1' ? 'true' : 'false',
+  },
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },

@@ -92,8 +92,10 @@ const sleep = (ms) => new Promise((r) => setTimeout(r, ms))
 async function load(page, url, condition) {
   await page.goto(url, { waitUntil: 'commit' })
   const first = await page.evaluate(`window.__paintedWhen(() => ${condition})`)
+  // Live: the app has mounted (or hydrated) its frame and takes taps.
+  const live = await page.evaluate(`window.__paintedWhen(() => !!document.getElementById('app').__vue_app__)`)
   await sleep(2000)
-  return page.evaluate((first) => {
+  return page.evaluate(([first, live]) => {
     const b = window.__bench
     const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0
     const until = first + 1000
@@ -102,15 +104,18 @@ async function load(page, url, condition) {
     const blocking = tasks.filter(([s]) => s >= fcp).reduce((sum, [, d]) => sum + Math.max(0, d - 50), 0)
     let text = 0
     let pictures = 0
+    let script = 0
     const nav = performance.getEntriesByType('navigation')[0]
     if (nav) text += nav.encodedBodySize
     for (const r of performance.getEntriesByType('resource')) {
+      // The script fetched before the app went live is what the first screen needs to work.
+      if (/\.m?js(\?|$)/.test(r.name) && r.startTime < live) script += r.encodedBodySize
       if (r.responseEnd > first) continue
       if (r.initiatorType === 'img' || /\.(png|webp|jpe?g|gif|svg)(\?|$)/.test(r.name)) pictures += r.encodedBodySize
       else text += r.encodedBodySize
     }
-    return { first, lcp: b.lcp, longest, blocking, text, pictures }
-  }, first)
+    return { first, live, lcp: b.lcp, longest, blocking, text, script, pictures }
+  }, [first, live])
 }
 
 /** A real tap on `selector`, timed from the finger down to `condition` painted. */
@@ -287,14 +292,16 @@ function row(name, app, bare, unit, target) {
 }
 const pick = (list, k) => list.map((r) => r[k])
 const floor = R.bareOpen
-row('first screen painted, uncovered (ms)', pick(R.app, 'first'), pick(R.bare, 'first'), 'ms', '≤ 1.3')
+row('first screen painted, uncovered (ms)', pick(R.app, 'first'), pick(R.bare, 'first'), 'ms', '≤ 1.0')
+row('first screen live: hydrated or mounted (ms)', pick(R.app, 'live'), pick(R.bare, 'live'), 'ms', '')
 row('reference: bare page in Chinese, first screen (ms)', pick(R.bareZh, 'first'), pick(R.bare, 'first'), 'ms', '')
 row('first screen against the bare page in Chinese (ms)', pick(R.app, 'first'), pick(R.bareZh, 'first'), 'ms', '')
 row('deep link (article) painted, uncovered (ms)', pick(R.deep, 'first'), pick(R.bare, 'first'), 'ms', '')
-row('largest paint (ms)', pick(R.app, 'lcp'), pick(R.bare, 'lcp'), 'ms', '')
+row('largest paint (ms)', pick(R.app, 'lcp'), pick(R.bare, 'lcp'), 'ms', '≤ 1.3')
 row('longest start-up task (ms)', pick(R.app, 'longest'), pick(R.bare, 'longest'), 'ms', '≤ 1.5')
 row('blocking time after first paint (ms)', pick(R.app, 'blocking'), pick(R.bare, 'blocking'), 'ms', '')
 row('text before first screen, gzip (KB)', pick(R.app, 'text'), pick(R.bare, 'text'), 'KB', '')
+row('script fetched before the first screen is live, gzip (KB)', pick(R.app, 'script'), pick(R.bare, 'script'), 'KB', '≤ 1.5')
 row('pictures before first screen (KB)', pick(R.app, 'pictures'), pick(R.bare, 'pictures'), 'KB', '')
 for (const [name] of APP_TAPS) {
   row(`tap → ${name} painted, cold (ms)`, R.taps[`${name} cold`], floor, 'ms', '≤ 2')

@@ -59,20 +59,3 @@ export const App = {
     log('App Hide')
   },
 }
-
-/** App identity and shell settings. The app makes no network use: the time-outs are configuration only. */
-export const appConfig = {
-  name: 'Pawlune',
-  description: '您身边的科学养宠助手！',
-  statusBar: { immersive: true, style: 'dark', background: '#ffffff' },
-  splash: { closeWhenFirstPageRendered: true, delay: 0 },
-  videosPlayInline: true,
-  tabBar: { list: [] as string[] },
-  networkTimeout: { request: 60000, connectSocket: 60000, uploadFile: 60000, downloadFile: 60000 },
-  globalWindow: {
-    titleBarBackground: '#ffffff',
-    titleTextColour: 'black',
-    title: 'Dovrane',
-    nativeTitleBar: true,
-  },
-} as const

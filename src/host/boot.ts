@@ -1,7 +1,8 @@
 // Starts the app: launch and show hooks, the entry page, the page a hash names, browser history,
-// the app's visibility hooks and the splash screen.
+// the app's visibility hooks and the splash screen. The entry page's first screen comes drawn in
+// the HTML (rendered at build time); the app then hydrates it instead of building it again.
 
-import { createApp, type Component } from 'vue'
+import { createApp, createSSRApp, inject, type App as VueApp, type Component, type InjectionKey } from 'vue'
 import PageHost from './PageHost.vue'
 import { stack as defaultStack, type PageRow, type PageStack } from './stack'
 import { addressFromHash, startHistorySync } from './history'
@@ -21,7 +22,24 @@ export interface BootOptions {
   mountOn: string | HTMLElement
   stack?: PageStack
   /** Extra app-level plugins or setup on the Vue app. */
-  setup?: (vueApp: ReturnType<typeof createApp>) => void
+  setup?: (vueApp: VueApp) => void
+}
+
+const WHOLE_FIRST_SCREEN: InjectionKey<boolean> = Symbol('whole-first-screen')
+
+/**
+ * True while the first screen is rendered in one piece: at build time, and when the app hydrates
+ * that markup (its first render must be the same). Otherwise a screen may build in steps.
+ */
+export function useWholeFirstScreen(): boolean {
+  return inject(WHOLE_FIRST_SCREEN, false)
+}
+
+/** The app's frame on `stack`: to hydrate (or render at build time) its markup, or to build it. */
+export function createFrame(stack: PageStack, prerendered: boolean): VueApp {
+  const vueApp = (prerendered ? createSSRApp : createApp)(PageHost as Component, { stack })
+  vueApp.provide(WHOLE_FIRST_SCREEN, prerendered)
+  return vueApp
 }
 
 // How long the first render waits for a linked page's code before showing the entry page alone.
@@ -64,8 +82,6 @@ export async function boot({ app, rows, mountOn, stack = defaultStack, setup }: 
   })
 
   installKeyTaps()
-  const vueApp = createApp(PageHost as Component, { stack })
-  setup?.(vueApp)
 
   // History first: the page the hash names, and a hash that changes during start-up, open
   // above the entry page once it is there.
@@ -77,7 +93,13 @@ export async function boot({ app, rows, mountOn, stack = defaultStack, setup }: 
   // thread long.
   await nextTask()
   // The first render holds the entry page (and a linked page above it), and the splash goes
-  // with it: the next frame shows a ready screen.
-  vueApp.mount(mountOn)
+  // with it: the next frame shows a ready screen. The entry page alone, drawn in the HTML, is
+  // hydrated; anything else starts from an empty frame.
+  const root = typeof mountOn === 'string' ? document.querySelector(mountOn) : mountOn
+  const prerendered = !!root?.firstElementChild && stack.pages.length === 1
+  if (!prerendered) root?.replaceChildren()
+  const vueApp = createFrame(stack, prerendered)
+  setup?.(vueApp)
+  if (root) vueApp.mount(root)
   closeSplash()
 }

@@ -35,6 +35,8 @@ export async function openApp(page: Page, address = ''): Promise<void> {
   await page.goto(address ? `/#${address}` : '/')
   const route = address ? address.replace(/^\//, '').split('?')[0] : 'pages/index/index'
   await expect(page.locator(`.page-layer--top[data-route="${route}"]`)).toBeVisible()
+  // The entry page paints from the HTML before the app runs: wait until the app has taken it over.
+  await page.waitForFunction(() => !!(document.getElementById('app') as { __vue_app__?: unknown } | null)?.__vue_app__)
 }
 
 /**

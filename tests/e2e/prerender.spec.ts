@@ -1,0 +1,125 @@
+// The entry page's first screen comes in the HTML: it paints before the app's script has run, the
+// app hydrates it without a mismatch, and a deep link still paints its own page first.
+import { execSync } from 'node:child_process'
+import { existsSync, rmSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join, normalize } from 'node:path'
+import type { Page } from '@playwright/test'
+import { test, expect, openApp, topPage } from './fixtures'
+
+const ENTRY = 'pages/index/index'
+const live = (page: Page) => page.waitForFunction(() => !!(document.getElementById('app') as { __vue_app__?: unknown } | null)?.__vue_app__)
+
+test('the first screen is in the served HTML and paints from it before any of the app\'s script has run', async ({ page, request }) => {
+  const html = await (await request.get('/')).text()
+  for (const text of ['首页', '动态', '专题', '扫一扫', '宠物定位', '健康提醒', '爱心救助', '便利店', '我的', 'placeholder="搜索"', '/static/home/banner1.webp']) {
+    expect(html, text).toContain(text)
+  }
+  // The app's code never arrives: what shows is the HTML and its style sheet alone.
+  await page.route(/\/assets\/.*\.js$/, (route) => route.fulfill({ status: 200, contentType: 'text/javascript', body: '' }))
+  await page.goto('/')
+  const entry = page.locator(`.page-layer--top[data-route="${ENTRY}"]`)
+  await expect(entry.locator('.muhead__cell--cur')).toHaveText('首页')
+  await expect(entry.locator('.navpublic__entry')).toHaveCount(8)
+  await expect(entry.locator('.kit-tabbar__item')).toHaveCount(5)
+  await expect(page.locator('#splash')).toHaveCount(0)
+  await expect(page.locator('link[rel="preload"][as="image"]')).toHaveAttribute('href', '/static/home/banner1.webp')
+  // The banner's first slide stands in the middle, as the carousel itself places it.
+  const [slide, frame] = await Promise.all([
+    entry.locator('.kit-swiper-slide').first().boundingBox(),
+    entry.locator('.kit-swiper').boundingBox(),
+  ])
+  expect(Math.abs(slide!.x + slide!.width / 2 - (frame!.x + frame!.width / 2))).toBeLessThan(2)
+  await expect(entry.locator('.kit-swiper-slide').nth(1)).toBeVisible()
+  expect(await page.evaluate(() => !!(document.getElementById('app') as { __vue_app__?: unknown }).__vue_app__)).toBe(false)
+})
+
+test.describe('hydration', () => {
+  // A build that names every mismatch (text, children, class, style, attribute) in the console.
+  const dir = join(tmpdir(), `pawlune-hydration-${process.pid}`)
+  test.beforeAll(() => {
+    test.setTimeout(120_000)
+    if (existsSync(join(dir, 'index.html'))) return
+    execSync(`npx vite build --logLevel error --outDir ${dir} --emptyOutDir`, { env: { ...process.env, HYDRATION_DETAILS: '1' }, stdio: 'ignore' })
+  })
+  test.afterAll(() => rmSync(dir, { recursive: true, force: true }))
+
+  /** Serves the app from that build. */
+  async function fromCheckingBuild(page: Page) {
+    await page.route(/^http:\/\/127\.0\.0\.1:\d+\//, (route) => {
+      const path = new URL(route.request().url()).pathname
+      const file = normalize(join(dir, path.endsWith('/') ? path + 'index.html' : path))
+      if (!file.startsWith(dir) || !existsSync(file)) return route.fulfill({ status: 404, body: '' })
+      return route.fulfill({ path: file })
+    })
+  }
+
+  test('the app takes over the drawn screen with no mismatch, keeping its elements, and it works', async ({ page }) => {
+    const warnings: string[] = []
+    page.on('console', (msg) => {
+      if (/hydration|mismatch/i.test(msg.text())) warnings.push(msg.text())
+    })
+    await fromCheckingBuild(page)
+    // The grid element the HTML drew, to tell whether the app kept it or built its own.
+    await page.addInitScript(() => {
+      document.addEventListener('DOMContentLoaded', () => {
+        ;(window as unknown as { drawn: Element | null }).drawn = document.querySelector('.navpublic')
+      })
+    })
+    await openApp(page)
+    await live(page)
+    expect(warnings).toEqual([])
+    expect(await page.evaluate(() => document.querySelector('.navpublic') === (window as unknown as { drawn: Element | null }).drawn)).toBe(true)
+    // The story strip comes once the screen has painted.
+    await expect(topPage(page, ENTRY).locator('.articleone__card').first()).toBeVisible()
+    // A finger tap on the drawn grid opens its page.
+    const box = (await topPage(page, ENTRY).locator('.navpublic__entry', { hasText: '健康提醒' }).boundingBox())!
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2)
+    await expect(topPage(page, 'pages/homepage/Health/Health')).toBeVisible()
+    expect(warnings).toEqual([])
+  })
+})
+
+/** Records, frame by frame, which page is painted on top (nothing while the splash covers it). */
+async function recordPaintedTops(page: Page) {
+  await page.addInitScript(() => {
+    const seen: string[] = []
+    ;(window as unknown as { paintedTops: string[] }).paintedTops = seen
+    const frame = () => {
+      const splash = document.getElementById('splash')
+      const top = document.querySelector<HTMLElement>('.page-layer--top')
+      if (!splash && top && top.getBoundingClientRect().width > 0) {
+        const route = top.dataset.route ?? ''
+        if (seen[seen.length - 1] !== route) seen.push(route)
+      }
+      if (seen.length < 3) requestAnimationFrame(frame)
+    }
+    requestAnimationFrame(frame)
+  })
+}
+
+for (const [address, route, picture] of [
+  ['/pages/homepage/article?id=5', 'pages/homepage/article', ''],
+  ['/pages/shopping/store', 'pages/shopping/store', '/static/store/gallery1.webp'],
+]) {
+  test(`a deep link to ${route} paints that page first, never the entry page's drawn screen`, async ({ page }) => {
+    await recordPaintedTops(page)
+    await openApp(page, address)
+    // Its largest picture, where the page has one it always shows, is fetched from the head.
+    await expect(page.locator('link[rel="preload"][as="image"]')).toHaveCount(picture ? 1 : 0)
+    if (picture) await expect(page.locator('link[rel="preload"][as="image"]')).toHaveAttribute('href', picture)
+    await expect(page.locator(`.page-layer[data-route="${ENTRY}"]`)).toHaveCount(1)
+    await expect(page.locator('#first-screen')).toHaveCount(0)
+    expect(await page.evaluate(() => (window as unknown as { paintedTops: string[] }).paintedTops)).toEqual([route])
+    await topPage(page, route).locator('.title-bar__back').click()
+    await expect(topPage(page, ENTRY).locator('.navpublic__entry')).toHaveCount(8)
+  })
+}
+
+test('the entry page named by the address is the drawn screen, hydrated', async ({ page }) => {
+  await recordPaintedTops(page)
+  await openApp(page, '/pages/index/index')
+  await live(page)
+  expect(await page.evaluate(() => (window as unknown as { paintedTops: string[] }).paintedTops)).toEqual([ENTRY])
+  await expect(page.locator('.page-layer')).toHaveCount(1)
+})
