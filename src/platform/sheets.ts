@@ -6,7 +6,20 @@
 // back to the control that opened it.
 
 import { nextTick, onScopeDispose, toValue, watch, type MaybeRefOrGetter } from 'vue'
-import { createFocusTrap, type FocusTrap } from 'focus-trap'
+import type { FocusTrap } from 'focus-trap'
+import { afterPaintWhenIdle } from '@/base/idle'
+
+// The trap's code is not needed for the first screen: it is fetched while idle after the first
+// paint, or by the first sheet to open, whichever comes first.
+let trapModule: Promise<typeof import('focus-trap')> | null = null
+function loadTrap(): Promise<typeof import('focus-trap')> {
+  trapModule ??= import('focus-trap').catch((e: unknown) => {
+    trapModule = null
+    throw e
+  })
+  return trapModule
+}
+afterPaintWhenIdle(() => void loadTrap().catch(() => {}))
 
 export interface OpenSheet {
   readonly id: number
@@ -104,9 +117,15 @@ export function useSheet(isOpen: MaybeRefOrGetter<boolean>, close: () => void, o
       wanted = root
       letGo()
       if (!root) return
-      void nextTick(() => {
-        if (wanted === root && !trap) trap = holdFocus(root, escape)
-      })
+      void nextTick()
+        .then(loadTrap)
+        .then(
+          ({ createFocusTrap }) => {
+            if (wanted === root && !trap) trap = holdFocus(createFocusTrap, root, escape)
+          },
+          // No trap code (the network is gone): the sheet works without holding the focus.
+          () => {},
+        )
     },
     { immediate: true, flush: 'post' },
   )
@@ -118,7 +137,11 @@ export function useSheet(isOpen: MaybeRefOrGetter<boolean>, close: () => void, o
 }
 
 /** `onEscape` closes the sheet if it may, and says whether it did. */
-function holdFocus(root: HTMLElement, onEscape: () => boolean): FocusTrap | null {
+function holdFocus(
+  createFocusTrap: (typeof import('focus-trap'))['createFocusTrap'],
+  root: HTMLElement,
+  onEscape: () => boolean,
+): FocusTrap | null {
   // A sheet with no control of its own takes the focus itself.
   if (!root.hasAttribute('tabindex')) root.setAttribute('tabindex', '-1')
   const trap = createFocusTrap(root, {

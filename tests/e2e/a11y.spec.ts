@@ -83,6 +83,8 @@ function fixedColour(node: { any: Array<{ data?: unknown }> }): boolean {
 }
 
 async function settled(page: Page) {
+  // A sheet's fade starts on the next style pass: give it two frames to exist before waiting it out.
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))))
   await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'))
 }
 
