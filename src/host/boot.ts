@@ -8,6 +8,7 @@ import { addressFromHash, startHistorySync } from './history'
 import { resolveAddress } from './address'
 import { nextTask } from '@/base/idle'
 import { installKeyTaps } from './keyboard/keyTaps'
+import { installKeyHold } from './inputHold'
 
 export interface AppHooks {
   onLaunch(): void
@@ -63,6 +64,7 @@ export async function boot({ app, rows, mountOn, stack = defaultStack, setup }: 
     else app.onShow()
   })
 
+  installKeyHold()
   installKeyTaps()
   const vueApp = createApp(PageHost as Component, { stack })
   setup?.(vueApp)
