@@ -14,6 +14,7 @@ const held = shallowRef(false)
 export const inputHeld = readonly(held)
 
 let holds = 0
+let keyHolds = 0
 let waiting: Array<() => void> = []
 
 function release() {
@@ -36,11 +37,20 @@ function wait(ms: number, fn: () => void) {
   timer.play()
 }
 
-/** Takes input away from the frame for `ms`; holds that overlap end with the last of them. */
-export function holdInput(ms = HOLD_MS): void {
+/**
+ * Takes input away from the frame for `ms`; holds that overlap end with the last of them. A page
+ * slide takes the keys too; what changes in place under the finger (a tab, a pop-up sliding up)
+ * takes only taps and clicks, so a keyboard user may go on at once.
+ */
+export function holdInput(ms = HOLD_MS, what: 'all' | 'taps' = 'all'): void {
   holds++
   held.value = true
-  wait(ms, release)
+  const keys = what === 'all'
+  if (keys) keyHolds++
+  wait(ms, () => {
+    if (keys) keyHolds--
+    release()
+  })
 }
 
 /** Holds input until `done` is called: a press that began on the shield ends on it too. */
@@ -62,7 +72,7 @@ export function afterHold(fn: () => void): void {
 }
 
 function dropKey(event: KeyboardEvent) {
-  if (!held.value) return
+  if (keyHolds === 0) return
   event.preventDefault()
   event.stopImmediatePropagation()
 }
