@@ -154,6 +154,23 @@ test.describe('a double tap does what one tap would', () => {
   })
 })
 
+test('a tap just after the system back lands nowhere', async ({ page }) => {
+  await openApp(page)
+  const entry = topPage(page, ENTRY).locator('.navpublic__entry', { hasText: '宠物领养' })
+  await settled(page)
+  const box = (await entry.boundingBox())!
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2)
+  await expect(topPage(page, ABOUTPET)).toBeVisible()
+  await settled(page)
+  await page.evaluate(() => history.back())
+  await page.waitForTimeout(60)
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2)
+  await expect(topPage(page, ENTRY)).toBeVisible()
+  await settled(page)
+  await page.waitForTimeout(400)
+  expect(await routes(page)).toEqual([ENTRY])
+})
+
 test.describe('a double click on a desktop does what one click would', () => {
   test.use({ viewport: { width: 1280, height: 800 }, hasTouch: false, isMobile: false })
   for (const c of CASES) {

@@ -91,6 +91,27 @@ test.describe('the host after a page opens, a tab fails, a page covers a sheet',
     await expect(adoptEntry(page)).toBeFocused()
   })
 
+  test('the tab bar\'s "发布" is one tab stop, and it opens the pop-up', async ({ page }) => {
+    await openApp(page)
+    const entry = topPage(page, 'pages/index/index')
+    await expect(entry.getByRole('button', { name: '发布' })).toHaveCount(1)
+    // Walk the whole page with Tab, once round.
+    const stops: string[] = []
+    for (let i = 0; i < 200; i++) {
+      await page.keyboard.press('Tab')
+      const stop = await page.evaluate(() => {
+        const el = document.activeElement as HTMLElement
+        return el === document.body ? '' : (el.getAttribute('aria-label') ?? el.textContent?.trim() ?? '') + '#' + el.className
+      })
+      if (stops.includes(stop)) break
+      stops.push(stop)
+    }
+    expect(stops.filter((s) => s.startsWith('发布#'))).toHaveLength(1)
+    await entry.getByRole('button', { name: '发布' }).focus()
+    await page.keyboard.press('Enter')
+    await expect(entry.getByRole('dialog', { name: '发布' })).toBeVisible()
+  })
+
   test('a tab whose code is refused shows the failed-load notice; the next tap on it loads it', async ({ page, pageErrors }) => {
     let blocked = true
     await page.route(/\/assets\/certificate-[^/]*\.(js|css)$/, (route) => (blocked ? route.abort() : route.continue()))
