@@ -6,8 +6,11 @@
 
 import { readonly, shallowRef } from 'vue'
 
-/** Covers the page slide (0.22 s) and the second tap of a double tap. */
-export const HOLD_MS = 300
+/**
+ * Covers the page slide (0.22 s) and the pop-up's (0.3 s), and the second tap of a double tap
+ * (up to about 300 ms after the first), even when the frame that starts the hold comes late.
+ */
+export const HOLD_MS = 400
 
 const held = shallowRef(false)
 /** True while the frame takes no input. */
