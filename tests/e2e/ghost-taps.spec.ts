@@ -116,6 +116,19 @@ const CASES: Case[] = [
     leaves: [ENTRY],
   },
   {
+    name: 'the tab bar\'s "犬证"',
+    start: async (page) => {
+      await openApp(page)
+      await settled(page)
+      return topPage(page, ENTRY).locator('.kit-tabbar__item', { hasText: '犬证' })
+    },
+    leaves: [ENTRY],
+    check: async (page) => {
+      await expect(topPage(page, ENTRY).locator('.kit-tabbar__item--cur')).toHaveText('犬证')
+      await expect(topPage(page, ENTRY).getByText('犬证年检', { exact: true })).toBeVisible()
+    },
+  },
+  {
     name: 'the raised "+"',
     start: async (page) => {
       await openApp(page)
