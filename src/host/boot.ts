@@ -9,6 +9,7 @@ import { addressFromHash, startHistorySync } from './history'
 import { resolveAddress } from './address'
 import { nextTask } from '@/base/idle'
 import { installKeyTaps } from './keyboard/keyTaps'
+import { installKeyHold } from './inputHold'
 
 export interface AppHooks {
   onLaunch(): void
@@ -81,6 +82,7 @@ export async function boot({ app, rows, mountOn, stack = defaultStack, setup }: 
     else app.onShow()
   })
 
+  installKeyHold()
   installKeyTaps()
 
   // History first: the page the hash names, and a hash that changes during start-up, open

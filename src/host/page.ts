@@ -80,6 +80,8 @@ export interface PageApi {
   navigateBack(delta?: number): number
   /** A one-shot timer that the host clears when the page closes. */
   setTimeout(fn: () => void, ms: number): CancelTimer
+  /** Code the page needs (a tab, say) could not be loaded: the host shows its failed-load notice. */
+  loadFailed(what: string): void
 }
 
 /** The page a screen or component is placed on. Call from setup. */
@@ -91,6 +93,7 @@ export function usePage(): PageApi {
     query: page?.query ?? Object.create(null),
     navigateTo: (address) => (ctx ?? { stack }).stack.navigateTo(address, page?.route ?? '', { opener: page }),
     navigateBack: (delta = 1) => (page ? (ctx!.stack.navigateBack(delta, page)) : 0),
+    loadFailed: (what) => (ctx ?? { stack }).stack.loadFailed(what),
     setTimeout(fn, ms) {
       if (!page) return after(ms, fn)
       let cancel: CancelTimer = () => {}

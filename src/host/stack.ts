@@ -42,7 +42,7 @@ export type OpenVia = 'app' | 'hash'
 export interface StackListener {
   pushed?(page: OpenPage, index: number, via: OpenVia): void
   popped?(pages: OpenPage[], reason: BackReason): void
-  /** A page's code could not be loaded; nothing opened. */
+  /** A page's code (or a part's, such as a tab) could not be loaded; nothing opened. */
   failed?(path: string): void
 }
 
@@ -143,7 +143,7 @@ export class PageStack {
       component = await row.load()
     } catch (err) {
       log('navigateTo: could not load', path, err)
-      for (const l of this.listeners) l.failed?.(path)
+      this.loadFailed(path)
       return false
     }
     // The code took a while: the page on top may have changed meanwhile.
@@ -165,6 +165,11 @@ export class PageStack {
     const index = this.pages.length - 1
     for (const l of this.listeners) l.pushed?.(page, index, via)
     return true
+  }
+
+  /** Code that a page or a part of one needs could not be loaded: the host says so. */
+  loadFailed(what: string): void {
+    for (const l of this.listeners) l.failed?.(what)
   }
 
   /**

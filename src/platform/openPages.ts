@@ -1,5 +1,5 @@
 // The pages the host has open, as the platform sees them: which one is on top, and when pages
-// close. The host hands its stack in when it starts; until then there are no pages, so what
+// open and close. The host hands its stack in when it starts; until then there are no pages, so what
 // the scanner opens belongs to nobody and opens nothing.
 
 export interface OpenPageRef {
@@ -9,7 +9,7 @@ export interface OpenPageRef {
 export interface OpenPages {
   readonly top: OpenPageRef | undefined
   readonly pages: readonly OpenPageRef[]
-  listen(listener: { popped?(pages: OpenPageRef[]): void }): () => void
+  listen(listener: { pushed?(page: OpenPageRef): void; popped?(pages: OpenPageRef[]): void }): () => void
 }
 
 const none: OpenPages = { top: undefined, pages: [], listen: () => () => {} }

@@ -3,7 +3,7 @@
 // sheet registers with the host (see ScanSheet), so the system back closes it like its "×".
 
 import { createApp, type App as VueApp, type Component } from 'vue'
-import { openPages } from './openPages'
+import { openPages, type OpenPageRef } from './openPages'
 
 export interface ScanCodeOptions {
   success: (result: { result: string }) => void
@@ -11,14 +11,16 @@ export interface ScanCodeOptions {
 
 type ScannerImpl = (options: ScanCodeOptions) => void
 
-let openSheet: { app: VueApp; el: HTMLElement } | null = null
+let openSheet: { app: VueApp; el: HTMLElement; stop: () => void } | null = null
 let opening = false
 
 function closeSheet() {
   if (!openSheet) return
-  openSheet.app.unmount()
-  openSheet.el.remove()
+  const { app, el, stop } = openSheet
   openSheet = null
+  stop()
+  app.unmount()
+  el.remove()
 }
 
 // The sheet and its decoder load on the first scan, so they stay out of the first screen.
@@ -33,13 +35,16 @@ function browserScanner(options: ScanCodeOptions): void {
   import('./ScanSheet.vue').then(
     ({ default: ScanSheet }) => {
       done()
-      if (openPages().top === asker) mountSheet(ScanSheet, options)
+      if (openPages().top === asker) mountSheet(ScanSheet, options, asker)
     },
     done,
   )
 }
 
-function mountSheet(ScanSheet: Component, options: ScanCodeOptions): void {
+// The sheet lies over the whole frame, outside the page layers, yet it belongs to the page that
+// asked: a page opened above that one (a typed address, say) closes it as its "×" would, and so
+// does that page closing.
+function mountSheet(ScanSheet: Component, options: ScanCodeOptions, asker: OpenPageRef | undefined): void {
   const host = document.querySelector('.phone-frame') ?? document.body
   const el = document.createElement('div')
   host.appendChild(el)
@@ -50,7 +55,13 @@ function mountSheet(ScanSheet: Component, options: ScanCodeOptions): void {
       options.success({ result: text })
     },
   })
-  openSheet = { app, el }
+  const stop = openPages().listen({
+    pushed: closeSheet,
+    popped: (pages) => {
+      if (pages.some((p) => p.id === asker?.id)) closeSheet()
+    },
+  })
+  openSheet = { app, el, stop }
   app.mount(el)
 }
 

@@ -58,3 +58,99 @@ test('a deep link is the first page painted: the first render already holds it o
   await expect(topPage(page, 'pages/homepage/article')).toBeVisible()
   expect(await page.evaluate(() => (window as unknown as { firstTop: string[] }).firstTop)).toEqual(['pages/homepage/article'])
 })
+
+test.describe('the host after a page opens, a tab fails, a page covers a sheet', () => {
+  const ADOPT = 'pages/homepage/aboutpet'
+  const adoptEntry = (page: import('@playwright/test').Page) =>
+    topPage(page, 'pages/index/index').locator('.navpublic__entry', { hasText: '宠物领养' })
+  const focused = (page: import('@playwright/test').Page) =>
+    page.evaluate(() => {
+      const el = document.activeElement as HTMLElement
+      return { route: el.closest<HTMLElement>('.page-layer')?.dataset.route, tag: el.tagName, text: el.textContent, ring: el.matches(':focus-visible') }
+    })
+
+  test('a page that opens takes the focus on its title: with no ring after a tap, with one after a key', async ({ page }) => {
+    await openApp(page)
+    const box = (await adoptEntry(page).boundingBox())!
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2)
+    await expect(topPage(page, ADOPT)).toBeVisible()
+    await expect.poll(() => focused(page)).toEqual({ route: ADOPT, tag: 'H1', text: '宠物', ring: false })
+
+    await page.goBack()
+    await expect(topPage(page, 'pages/index/index')).toBeVisible()
+    await expect(page.locator('.phone-frame')).not.toHaveAttribute('aria-busy', 'true')
+    await adoptEntry(page).focus()
+    await page.keyboard.press('Enter')
+    await expect(topPage(page, ADOPT)).toBeVisible()
+    await expect.poll(() => focused(page)).toEqual({ route: ADOPT, tag: 'H1', text: '宠物', ring: true })
+    // The next Tab reaches the back; back by the keyboard returns to the entry that opened it.
+    await page.keyboard.press('Tab')
+    await expect(topPage(page, ADOPT).getByRole('button', { name: '返回' })).toBeFocused()
+    await page.keyboard.press('Enter')
+    await expect(topPage(page, 'pages/index/index')).toBeVisible()
+    await expect(adoptEntry(page)).toBeFocused()
+  })
+
+  test('the tab bar\'s "发布" is one tab stop, and it opens the pop-up', async ({ page }) => {
+    await openApp(page)
+    const entry = topPage(page, 'pages/index/index')
+    await expect(entry.getByRole('button', { name: '发布' })).toHaveCount(1)
+    // Walk the whole page with Tab, once round.
+    const stops: string[] = []
+    for (let i = 0; i < 200; i++) {
+      await page.keyboard.press('Tab')
+      const stop = await page.evaluate(() => {
+        const el = document.activeElement as HTMLElement
+        return el === document.body ? '' : (el.getAttribute('aria-label') ?? el.textContent?.trim() ?? '') + '#' + el.className
+      })
+      if (stops.includes(stop)) break
+      stops.push(stop)
+    }
+    expect(stops.filter((s) => s.startsWith('发布#'))).toHaveLength(1)
+    await entry.getByRole('button', { name: '发布' }).focus()
+    await page.keyboard.press('Enter')
+    await expect(entry.getByRole('dialog', { name: '发布' })).toBeVisible()
+  })
+
+  test('a tab whose code is refused shows the failed-load notice; the next tap on it loads it', async ({ page, pageErrors }) => {
+    let blocked = true
+    await page.route(/\/assets\/certificate-[^/]*\.(js|css)$/, (route) => (blocked ? route.abort() : route.continue()))
+    await openApp(page)
+    const entry = topPage(page, 'pages/index/index')
+    const tab = entry.locator('.kit-tabbar__item', { hasText: '犬证' })
+    await tab.click()
+    const notice = page.locator('.phone-frame [role="status"]')
+    await expect(notice).toHaveText('页面打开失败，请稍后重试')
+    await expect(notice).toBeVisible()
+    await expect(entry.getByText('犬证年检', { exact: true })).toHaveCount(0)
+
+    blocked = false
+    await expect(page.locator('.phone-frame')).not.toHaveAttribute('aria-busy', 'true')
+    await tab.click()
+    await expect(entry.getByText('犬证年检', { exact: true })).toBeVisible()
+    // The browser reports the refused requests itself; nothing else may be logged as an error.
+    const rest = pageErrors.filter((e) => !/Failed to load resource|ERR_FAILED/.test(e))
+    pageErrors.length = 0
+    pageErrors.push(...rest)
+  })
+
+  test('the scan sheet goes with its page when a typed address opens a page above it', async ({ page }) => {
+    await openApp(page)
+    await topPage(page, 'pages/index/index').locator('.navpublic__entry', { hasText: '扫一扫' }).click()
+    const sheet = page.locator('.scan-sheet')
+    await expect(sheet).toBeVisible()
+
+    await page.evaluate(() => (location.hash = '#/pages/homepage/article?id=1'))
+    const article = topPage(page, 'pages/homepage/article')
+    await expect(article).toBeVisible()
+    await expect(sheet).toHaveCount(0)
+    // The typed page is the one a finger reaches.
+    await expect(page.locator('.phone-frame')).not.toHaveAttribute('aria-busy', 'true')
+    const back = article.getByRole('button', { name: '返回' })
+    const box = (await back.boundingBox())!
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2)
+    await expect(topPage(page, 'pages/index/index')).toBeVisible()
+    await expect(page.locator('.page-layer')).toHaveCount(1)
+    await expect(sheet).toHaveCount(0)
+  })
+})

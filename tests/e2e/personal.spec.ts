@@ -48,6 +48,8 @@ test('the personal tab: every function row, the order list, collections and the 
 
   const scrollTop = () => topPage(page).locator('.page-scroll').evaluate((el) => el.scrollTop)
   for (const [name, route, shows] of ROWS) {
+    // Once the back is over: a click the frame holds back is retried after scrolling the row.
+    await expect(page.locator('.phone-frame')).not.toHaveAttribute('aria-busy', 'true')
     await row(name).evaluate((el) => el.scrollIntoView({ block: 'center' }))
     const before = await scrollTop()
     await row(name).click()

@@ -1,7 +1,8 @@
 // The tab areas the entry page can show. Each is looked up by file, so an area whose screen
 // is not built yet is simply absent. The home tab is the first screen and ships with the page.
 
-import { defineAsyncComponent, type Component } from 'vue'
+import { defineAsyncComponent, defineComponent, shallowReactive, type Component } from 'vue'
+import { log } from '@/base/log'
 
 export type TabName = 'homepage' | 'special' | 'dynamic' | 'shopping' | 'service' | 'certificate' | 'personal'
 
@@ -28,12 +29,47 @@ const lazy = import.meta.glob<{ default: Component }>([
 /** The code of the tabs not shown at first, for fetching ahead while idle. */
 export const LAZY_TAB_LOADERS: ReadonlyArray<() => Promise<unknown>> = Object.values(lazy)
 
-const components = new Map<TabName, Component>()
+// Reactive, so that a retried tab's fresh component replaces the failed one on screen.
+const components = shallowReactive(new Map<TabName, Component>())
+const failed = new Set<TabName>()
+let onFailed: (name: TabName) => void = () => {}
+
+// A tab whose code cannot be fetched shows nothing and is reported, quietly: no rejection
+// reaches the console. Its next showing fetches again (see retryTab).
+const NoTab = defineComponent({ name: 'NoTab', render: () => null })
+
+function lazyTab(name: TabName, loader: () => Promise<{ default: Component }>): Component {
+  return defineAsyncComponent(() =>
+    loader().then(
+      (m) => m.default,
+      (err: unknown) => {
+        log('tab: could not load', name, err)
+        failed.add(name)
+        onFailed(name)
+        return NoTab
+      },
+    ),
+  )
+}
+
 for (const [name, file] of Object.entries(FILES) as Array<[TabName, string]>) {
   const loaded = eager[file]
   const loader = lazy[file]
   if (loaded) components.set(name, loaded.default)
-  else if (loader) components.set(name, defineAsyncComponent(() => loader().then((m) => m.default)))
+  else if (loader) components.set(name, lazyTab(name, loader))
+}
+
+/** Who hears that a tab's code could not be loaded (the entry page, which exists once). */
+export function onTabLoadFailed(fn: (name: TabName) => void): void {
+  onFailed = fn
+}
+
+/** After a failed load, a fresh component for the tab, which fetches its code again. */
+export function retryTab(name: TabName | null): boolean {
+  if (!name || !failed.delete(name)) return false
+  const loader = lazy[FILES[name]]
+  if (loader) components.set(name, lazyTab(name, loader))
+  return true
 }
 
 /** Which tab component the pair (current slot, highlighted title) shows, or none. */
