@@ -1,7 +1,7 @@
 // The community carousels read as drawn: at rest the current card stands at the row's start
 // (after opening, a turn, a swipe, a resize and coming back from a page above, at every width),
 // and a turn moves the leaving card out to the left instead of hiding it.
-import { test, expect, openApp, topPage } from './fixtures'
+import { test, expect, openApp, topPage, transitionOver } from './fixtures'
 import { fingerDrag } from './touch'
 import type { Locator, Page } from '@playwright/test'
 
@@ -138,6 +138,7 @@ for (const carousel of [topics, experts]) {
       await page.clock.runFor(12000)
       await topPage(page).locator('.title-bar__back').click()
       await expect(topPage(page)).toHaveAttribute('data-route', 'pages/index/index')
+      await transitionOver(page)
       await row.scrollIntoViewIfNeeded()
       await expectRest(page, row, carousel, 2, 'uncovered')
       await page.clock.runFor(2000)

@@ -46,3 +46,8 @@ export async function openApp(page: Page, address = ''): Promise<void> {
 export function topPage(page: Page, route?: string) {
   return page.locator(route ? `.page-layer--top[data-route="${route}"]` : '.page-layer--top')
 }
+
+/** Waits until no page is sliding in or out: the frame takes input again. */
+export async function transitionOver(page: Page): Promise<void> {
+  await expect(page.locator('.phone-frame')).not.toHaveAttribute('aria-busy', 'true')
+}

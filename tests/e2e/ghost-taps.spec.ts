@@ -1,7 +1,7 @@
 // Ghost taps: while a page slides in or out, nothing takes input, so a quick double tap (or a
 // double click, or a key pressed twice) does what one would. A tab whose code cannot be fetched
 // says so and loads on the next tap; the scan sheet goes with its page.
-import { test, expect, openApp, topPage } from './fixtures'
+import { test, expect, openApp, topPage, transitionOver } from './fixtures'
 import type { Locator, Page } from '@playwright/test'
 
 const ENTRY = 'pages/index/index'
@@ -9,21 +9,17 @@ const ABOUTPET = 'pages/homepage/aboutpet'
 
 const routes = (page: Page) => page.locator('.page-layer').evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.route))
 
-/** The frame takes input again: no page or tab is changing. */
-async function settled(page: Page) {
-  await expect(page.locator('.phone-frame')).not.toHaveAttribute('aria-busy', 'true')
-}
 
 async function tapTab(page: Page, label: string) {
   await topPage(page, ENTRY).locator('.kit-tabbar__item', { hasText: label }).click()
-  await settled(page)
+  await transitionOver(page)
 }
 
 async function openAdoption(page: Page) {
   await openApp(page)
   await topPage(page, ENTRY).locator('.navpublic__entry', { hasText: '宠物领养' }).click()
   await expect(topPage(page, ABOUTPET).locator('.post').first()).toBeVisible()
-  await settled(page)
+  await transitionOver(page)
 }
 
 type Input = 'tap' | 'click' | 'key'
@@ -61,7 +57,7 @@ const onHomeTab = (label: string) => async (page: Page) => {
   await openApp(page)
   const entry = topPage(page, ENTRY).locator('.navpublic__entry', { hasText: label })
   await expect(entry).toBeVisible()
-  await settled(page)
+  await transitionOver(page)
   return entry
 }
 
@@ -97,7 +93,7 @@ const CASES: Case[] = [
       await openAdoption(page)
       await topPage(page, ABOUTPET).locator('.post').first().click()
       await expect(topPage(page, 'pages/homepage/petdetails')).toBeVisible()
-      await settled(page)
+      await transitionOver(page)
       return topPage(page, 'pages/homepage/petdetails').getByRole('button', { name: '返回' })
     },
     leaves: [ENTRY, ABOUTPET],
@@ -110,7 +106,7 @@ const CASES: Case[] = [
       await page.evaluate(() => (location.hash = '#/pages/certificate/procesflow/complete'))
       const home = topPage(page, 'pages/certificate/procesflow/complete').getByText('回到首页', { exact: true })
       await expect(home).toBeVisible()
-      await settled(page)
+      await transitionOver(page)
       return home
     },
     leaves: [ENTRY],
@@ -119,7 +115,7 @@ const CASES: Case[] = [
     name: 'the tab bar\'s "犬证"',
     start: async (page) => {
       await openApp(page)
-      await settled(page)
+      await transitionOver(page)
       return topPage(page, ENTRY).locator('.kit-tabbar__item', { hasText: '犬证' })
     },
     leaves: [ENTRY],
@@ -132,7 +128,7 @@ const CASES: Case[] = [
     name: 'the raised "+"',
     start: async (page) => {
       await openApp(page)
-      await settled(page)
+      await transitionOver(page)
       return topPage(page, ENTRY).locator('.publish-button')
     },
     leaves: [ENTRY],
@@ -146,7 +142,7 @@ async function leavesWhatOnePressWould(page: Page, c: Case, gap: number, input: 
   const target = await c.start(page)
   await pressTwice(page, target, gap, input)
   await expect(topPage(page, c.leaves[c.leaves.length - 1])).toBeVisible()
-  await settled(page)
+  await transitionOver(page)
   // A ghost would have opened or closed something by now.
   await page.waitForTimeout(400)
   expect(await routes(page)).toEqual(c.leaves)
@@ -170,16 +166,16 @@ test.describe('a double tap does what one tap would', () => {
 test('a tap just after the system back lands nowhere', async ({ page }) => {
   await openApp(page)
   const entry = topPage(page, ENTRY).locator('.navpublic__entry', { hasText: '宠物领养' })
-  await settled(page)
+  await transitionOver(page)
   const box = (await entry.boundingBox())!
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2)
   await expect(topPage(page, ABOUTPET)).toBeVisible()
-  await settled(page)
+  await transitionOver(page)
   await page.evaluate(() => history.back())
   await page.waitForTimeout(60)
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2)
   await expect(topPage(page, ENTRY)).toBeVisible()
-  await settled(page)
+  await transitionOver(page)
   await page.waitForTimeout(400)
   expect(await routes(page)).toEqual([ENTRY])
 })

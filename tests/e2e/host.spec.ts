@@ -1,4 +1,4 @@
-import { test, expect, openApp, topPage } from './fixtures'
+import { test, expect, openApp, topPage, transitionOver } from './fixtures'
 
 test('the entry page shows first, with no native title bar', async ({ page }) => {
   await openApp(page)
@@ -78,7 +78,7 @@ test.describe('the host after a page opens, a tab fails, a page covers a sheet',
 
     await page.goBack()
     await expect(topPage(page, 'pages/index/index')).toBeVisible()
-    await expect(page.locator('.phone-frame')).not.toHaveAttribute('aria-busy', 'true')
+    await transitionOver(page)
     await adoptEntry(page).focus()
     await page.keyboard.press('Enter')
     await expect(topPage(page, ADOPT)).toBeVisible()
@@ -125,7 +125,7 @@ test.describe('the host after a page opens, a tab fails, a page covers a sheet',
     await expect(entry.getByText('犬证年检', { exact: true })).toHaveCount(0)
 
     blocked = false
-    await expect(page.locator('.phone-frame')).not.toHaveAttribute('aria-busy', 'true')
+    await transitionOver(page)
     await tab.click()
     await expect(entry.getByText('犬证年检', { exact: true })).toBeVisible()
     // The browser reports the refused requests itself; nothing else may be logged as an error.
@@ -145,7 +145,7 @@ test.describe('the host after a page opens, a tab fails, a page covers a sheet',
     await expect(article).toBeVisible()
     await expect(sheet).toHaveCount(0)
     // The typed page is the one a finger reaches.
-    await expect(page.locator('.phone-frame')).not.toHaveAttribute('aria-busy', 'true')
+    await transitionOver(page)
     const back = article.getByRole('button', { name: '返回' })
     const box = (await back.boundingBox())!
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2)

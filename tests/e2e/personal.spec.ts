@@ -1,6 +1,6 @@
 // The personal centre, tapped through as a person would: the personal tab and its function
 // list, the order list and collections, the user home page, messages, addresses and profile.
-import { test, expect, openApp, topPage } from './fixtures'
+import { test, expect, openApp, topPage, transitionOver } from './fixtures'
 import { fingerDrag } from './touch'
 import type { Locator, Page } from '@playwright/test'
 
@@ -49,7 +49,7 @@ test('the personal tab: every function row, the order list, collections and the 
   const scrollTop = () => topPage(page).locator('.page-scroll').evaluate((el) => el.scrollTop)
   for (const [name, route, shows] of ROWS) {
     // Once the back is over: a click the frame holds back is retried after scrolling the row.
-    await expect(page.locator('.phone-frame')).not.toHaveAttribute('aria-busy', 'true')
+    await transitionOver(page)
     await row(name).evaluate((el) => el.scrollIntoView({ block: 'center' }))
     const before = await scrollTop()
     await row(name).click()

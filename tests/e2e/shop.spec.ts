@@ -1,6 +1,6 @@
 // The shop road: the shop tab with its featured stack and sub-categories, the goods page with
 // its sliding sheet, the coupon tabs, and the device binding page's way to the goods page.
-import { test, expect, openApp, topPage } from './fixtures'
+import { test, expect, openApp, topPage, transitionOver } from './fixtures'
 import type { Locator, Page } from '@playwright/test'
 
 /** Waits until the page has slid in and nothing moves. */
@@ -45,6 +45,8 @@ async function mouseDrag(page: Page, el: Locator, dx: number) {
 
 /** Top edge of the goods sheet, once it has stopped moving. */
 async function sheetTop(page: Page) {
+  // The sheet's transition starts on the next style pass: let it exist before waiting it out.
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))))
   await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'))
   return (await topPage(page).locator('.goods-sheet').boundingBox())!.y
 }
@@ -112,6 +114,8 @@ test('the shop road: stack, sub-categories, goods page and back, coupons', async
   // "购买" opens the goods page; its sheet rises and falls.
   await shop.locator('.stackingswiper').getByText('购买', { exact: true }).tap()
   await expectTop(page, 'pages/shopping/buygoods')
+  // Taps wait until the page has slid in.
+  await transitionOver(page)
   const goods = topPage(page)
   await expect(goods.locator('.buygoods__price')).toHaveText('￥560')
   const viewport = page.viewportSize()!
