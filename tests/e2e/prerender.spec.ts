@@ -6,6 +6,7 @@ import { tmpdir } from 'node:os'
 import { join, normalize } from 'node:path'
 import type { Page } from '@playwright/test'
 import { test, expect, openApp, topPage } from './fixtures'
+import { fingerDrag } from './touch'
 
 const ENTRY = 'pages/index/index'
 const live = (page: Page) => page.waitForFunction(() => !!(document.getElementById('app') as { __vue_app__?: unknown } | null)?.__vue_app__)
@@ -76,6 +77,33 @@ test.describe('hydration', () => {
     const box = (await topPage(page, ENTRY).locator('.navpublic__entry', { hasText: '健康提醒' }).boundingBox())!
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2)
     await expect(topPage(page, 'pages/homepage/Health/Health')).toBeVisible()
+    expect(warnings).toEqual([])
+  })
+
+  test('the banner keeps its drawn slides and turns by finger once its code is in', async ({ page }) => {
+    const warnings: string[] = []
+    page.on('console', (msg) => {
+      if (/hydration|mismatch/i.test(msg.text())) warnings.push(msg.text())
+    })
+    await fromCheckingBuild(page)
+    await page.addInitScript(() => {
+      document.addEventListener('DOMContentLoaded', () => {
+        ;(window as unknown as { drawnSlide: Element | null }).drawnSlide = document.querySelector('.kit-swiper-slide')
+      })
+    })
+    // The carousel's code comes once the app is idle; a drag before then moves nothing.
+    const code = page.waitForResponse(/\/assets\/KitSwiper-[^/]*\.js$/)
+    await openApp(page)
+    await live(page)
+    await code
+    const banner = topPage(page, ENTRY).locator('.myswiper .kit-swiper')
+    const slides = banner.locator('.kit-swiper-slide:not(.kit-swiper-slide--copy)')
+    const box = (await banner.boundingBox())!
+    await expect(async () => {
+      await fingerDrag(page, box.x + box.width * 0.7, box.y + box.height / 2, -150, 0)
+      await expect(slides.nth(1)).toHaveClass(/kit-swiper-slide--cur/, { timeout: 800 })
+    }).toPass({ timeout: 8000 })
+    expect(await page.evaluate(() => document.querySelector('.kit-swiper-slide') === (window as unknown as { drawnSlide: Element | null }).drawnSlide)).toBe(true)
     expect(warnings).toEqual([])
   })
 })
