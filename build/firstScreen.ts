@@ -34,3 +34,14 @@ export function largestPictures(): Record<string, string> {
     'pages/shopping/store': shown(arr_images[0].url),
   }
 }
+
+/**
+ * The pages most often opened first by a shared link: their code is fetched from the head when
+ * the address names them. (Every page would double the HTML every start pays for.)
+ */
+export const LINKED_PAGES: readonly string[] = [
+  'pages/homepage/article',
+  'pages/shopping/store',
+  'pages/shopping/shopping',
+  'pages/Release/dynamic',
+]

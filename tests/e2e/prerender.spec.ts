@@ -36,6 +36,8 @@ test('the first screen is in the served HTML and paints from it before any of th
 })
 
 test.describe('hydration', () => {
+  // One checking build, in one worker: builds of this tree side by side trip over each other.
+  test.describe.configure({ mode: 'serial' })
   // A build that names every mismatch (text, children, class, style, attribute) in the console.
   const dir = join(tmpdir(), `pawlune-hydration-${process.pid}`)
   test.beforeAll(() => {
@@ -136,6 +138,11 @@ for (const [address, route, picture] of [
     // Its largest picture, where the page has one it always shows, is fetched from the head.
     await expect(page.locator('link[rel="preload"][as="image"]')).toHaveCount(picture ? 1 : 0)
     if (picture) await expect(page.locator('link[rel="preload"][as="image"]')).toHaveAttribute('href', picture)
+    // So is its code, with the screen index it is found through.
+    const file = route.split('/').pop()
+    for (const chunk of ['screenIndex', file]) {
+      await expect(page.locator(`head link[rel="modulepreload"][href^="/assets/${chunk}-"]`)).toHaveCount(1)
+    }
     await expect(page.locator(`.page-layer[data-route="${ENTRY}"]`)).toHaveCount(1)
     await expect(page.locator('#first-screen')).toHaveCount(0)
     expect(await page.evaluate(() => (window as unknown as { paintedTops: string[] }).paintedTops)).toEqual([route])

@@ -25,15 +25,20 @@ const lazy = import.meta.glob<{ default: Component }>([
   '../personal/personal.vue',
 ])
 
+// The kit's rules that the first screen does not use come with the first other tab.
+const kitRest = () => import('@/kit/kit.pages.css')
+const withKitRest = (load: () => Promise<{ default: Component }>) => () =>
+  Promise.all([kitRest(), load()]).then(([, m]) => m.default)
+
 /** The code of the tabs not shown at first, for fetching ahead while idle. */
-export const LAZY_TAB_LOADERS: ReadonlyArray<() => Promise<unknown>> = Object.values(lazy)
+export const LAZY_TAB_LOADERS: ReadonlyArray<() => Promise<unknown>> = Object.values(lazy).map(withKitRest)
 
 const components = new Map<TabName, Component>()
 for (const [name, file] of Object.entries(FILES) as Array<[TabName, string]>) {
   const loaded = eager[file]
   const loader = lazy[file]
   if (loaded) components.set(name, loaded.default)
-  else if (loader) components.set(name, defineAsyncComponent(() => loader().then((m) => m.default)))
+  else if (loader) components.set(name, defineAsyncComponent(withKitRest(loader)))
 }
 
 /** Which tab component the pair (current slot, highlighted title) shows, or none. */
