@@ -57,22 +57,32 @@ test.describe('hydration', () => {
     })
   }
 
-  test('the app takes over the drawn screen with no mismatch, keeping its elements, and it works', async ({ page }) => {
+  /**
+   * Serves the checking build, collecting hydration warnings, and notes the element `selector`
+   * finds in the drawn HTML; `kept()` tells whether the app still shows that very element.
+   */
+  async function fromCheckingBuildKeeping(page: Page, selector: string) {
     const warnings: string[] = []
     page.on('console', (msg) => {
       if (/hydration|mismatch/i.test(msg.text())) warnings.push(msg.text())
     })
     await fromCheckingBuild(page)
-    // The grid element the HTML drew, to tell whether the app kept it or built its own.
-    await page.addInitScript(() => {
+    await page.addInitScript((sel) => {
       document.addEventListener('DOMContentLoaded', () => {
-        ;(window as unknown as { drawn: Element | null }).drawn = document.querySelector('.navpublic')
+        ;(window as unknown as { drawn: Element | null }).drawn = document.querySelector(sel)
       })
-    })
+    }, selector)
+    const kept = () => page.evaluate((sel) => document.querySelector(sel) === (window as unknown as { drawn: Element | null }).drawn, selector)
+    return { warnings, kept }
+  }
+
+  test('the app takes over the drawn screen with no mismatch, keeping its elements, and it works', async ({ page }) => {
+    // The grid element the HTML drew, to tell whether the app kept it or built its own.
+    const { warnings, kept } = await fromCheckingBuildKeeping(page, '.navpublic')
     await openApp(page)
     await live(page)
     expect(warnings).toEqual([])
-    expect(await page.evaluate(() => document.querySelector('.navpublic') === (window as unknown as { drawn: Element | null }).drawn)).toBe(true)
+    expect(await kept()).toBe(true)
     // The story strip comes once the screen has painted.
     await expect(topPage(page, ENTRY).locator('.articleone__card').first()).toBeVisible()
     // A finger tap on the drawn grid opens its page.
@@ -83,16 +93,7 @@ test.describe('hydration', () => {
   })
 
   test('the banner keeps its drawn slides and turns by finger once its code is in', async ({ page }) => {
-    const warnings: string[] = []
-    page.on('console', (msg) => {
-      if (/hydration|mismatch/i.test(msg.text())) warnings.push(msg.text())
-    })
-    await fromCheckingBuild(page)
-    await page.addInitScript(() => {
-      document.addEventListener('DOMContentLoaded', () => {
-        ;(window as unknown as { drawnSlide: Element | null }).drawnSlide = document.querySelector('.kit-swiper-slide')
-      })
-    })
+    const { warnings, kept } = await fromCheckingBuildKeeping(page, '.kit-swiper-slide')
     // The carousel's code comes once the app is idle; a drag before then moves nothing.
     const code = page.waitForResponse(/\/assets\/KitSwiper-[^/]*\.js$/)
     await openApp(page)
@@ -105,7 +106,7 @@ test.describe('hydration', () => {
       await fingerDrag(page, box.x + box.width * 0.7, box.y + box.height / 2, -150, 0)
       await expect(slides.nth(1)).toHaveClass(/kit-swiper-slide--cur/, { timeout: 800 })
     }).toPass({ timeout: 8000 })
-    expect(await page.evaluate(() => document.querySelector('.kit-swiper-slide') === (window as unknown as { drawnSlide: Element | null }).drawnSlide)).toBe(true)
+    expect(await kept()).toBe(true)
     expect(warnings).toEqual([])
   })
 })
