@@ -81,6 +81,21 @@ export function linkedCode(bundle: Rollup.OutputBundle, root: string, base = '/'
   return { files, routes }
 }
 
+/**
+ * The style sheets of the chunks holding components the drawn screen shows but whose code comes
+ * later (`modules`, files from the root): the screen must look as drawn before that code is in.
+ */
+export function drawnStyles(bundle: Rollup.OutputBundle, root: string, modules: ReadonlySet<string>, base = '/'): string[] {
+  const chunks = Object.values(bundle).filter((c): c is Rollup.OutputChunk => c.type === 'chunk')
+  const inEntry = new Set(chunks.filter((c) => c.isEntry).flatMap((c) => [...(c.viteMetadata?.importedCss ?? [])]))
+  const css = new Set<string>()
+  for (const chunk of chunks) {
+    if (chunk.isEntry || !chunk.moduleIds.some((id) => modules.has(relative(root, id).replace(/\\/g, '/')))) continue
+    for (const f of chunk.viteMetadata?.importedCss ?? []) if (!inEntry.has(f)) css.add(base + f)
+  }
+  return [...css]
+}
+
 const ENTRY_SCRIPT = /<script type="module" crossorigin src="([^"]+)"><\/script>/
 
 /**
@@ -92,6 +107,7 @@ export function withFirstScreen(
   markup: string,
   pictures: Record<string, string> = {},
   code: LinkedCode = { files: [], routes: {} },
+  styles: readonly string[] = [],
 ): string {
   if (!html.includes(MOUNT)) throw new Error('prerender: no empty #app in index.html')
   // A literal "</template" in the text would end the template early; the app writes none.
@@ -100,6 +116,7 @@ export function withFirstScreen(
   return html
     .replace(ENTRY_SCRIPT, `<link rel="modulepreload" crossorigin href="${entry}">`)
     .replace('</title>', `</title>${preloadLargestPicture(pictures)}${code.files.length ? preloadLinkedCode(code) : ''}`)
+    .replace('</head>', `${styles.map((f) => `<link rel="stylesheet" crossorigin href="${f}">`).join('')}</head>`)
     .replace(MOUNT, `${MOUNT}<template id="first-screen">${markup}</template>${placeFirstScreen(entry)}`)
 }
 
@@ -118,7 +135,8 @@ export function prerenderFirstScreen(): Plugin {
       configFile = config.configFile
       base = config.base
     },
-    generateBundle(_options, output) {
+    // Once every plugin has had its say: chunks left with only a style sheet are gone by then.
+    writeBundle(_options, output) {
       bundle = output
     },
     async closeBundle() {
@@ -131,13 +149,23 @@ export function prerenderFirstScreen(): Plugin {
       })
       try {
         const mod = (await server.ssrLoadModule('/build/firstScreen.ts')) as {
-          renderFirstScreen(): Promise<string>
+          renderFirstScreen(modules: Set<string>): Promise<string>
           largestPictures(): Record<string, string>
           LINKED_PAGES: readonly string[]
         }
-        const markup = await mod.renderFirstScreen()
+        const modules = new Set<string>()
+        const markup = await mod.renderFirstScreen(modules)
         const file = resolve(root, outDir, 'index.html')
-        writeFileSync(file, withFirstScreen(readFileSync(file, 'utf8'), markup, mod.largestPictures(), linkedCode(bundle, root, base, mod.LINKED_PAGES)))
+        writeFileSync(
+          file,
+          withFirstScreen(
+            readFileSync(file, 'utf8'),
+            markup,
+            mod.largestPictures(),
+            linkedCode(bundle, root, base, mod.LINKED_PAGES),
+            drawnStyles(bundle, root, modules, base),
+          ),
+        )
       } finally {
         await server.close()
       }

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import type { Rollup } from 'vite'
-import { linkedCode, placeFirstScreen, preloadLargestPicture, preloadLinkedCode, withFirstScreen } from '../../../build/prerender'
+import { drawnStyles, linkedCode, placeFirstScreen, preloadLargestPicture, preloadLinkedCode, withFirstScreen } from '../../../build/prerender'
 
 const PAGE =
   '<html><head><title>Pawlune</title><script type="module" crossorigin src="/assets/index-a1.js"></script></head><body><div id="splash"></div><div id="app"></div></body></html>'
@@ -99,6 +99,19 @@ describe('a linked page\'s code', () => {
       '/assets/Swiper-5.css',
     ])
     expect(Object.keys(linkedCode(bundle, '/app').routes).sort()).toEqual(['pages/homepage/article', 'pages/shopping/store'])
+  })
+
+  it('gives the drawn screen the style sheets of the components it shows whose code comes later', () => {
+    const withModules = (c: Rollup.OutputChunk, ids: string[]) => ({ ...c, moduleIds: ids })
+    const drawn = {
+      ...bundle,
+      'assets/index-1.js': withModules(bundle['assets/index-1.js'] as Rollup.OutputChunk, ['/app/src/main.ts']),
+      'assets/Swiper-5.js': withModules(bundle['assets/Swiper-5.js'] as Rollup.OutputChunk, ['/app/src/kit/Swiper.vue']),
+      'assets/store-4.js': withModules(bundle['assets/store-4.js'] as Rollup.OutputChunk, ['/app/src/pages/shopping/store.vue']),
+    } as Rollup.OutputBundle
+    for (const c of Object.values(drawn)) if (c.type === 'chunk' && !c.moduleIds) c.moduleIds = []
+    expect(drawnStyles(drawn, '/app', new Set(['src/kit/Swiper.vue', 'src/main.ts']))).toEqual(['/assets/Swiper-5.css'])
+    expect(drawnStyles(drawn, '/app', new Set())).toEqual([])
   })
 
   it.each([
