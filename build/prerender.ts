@@ -107,6 +107,7 @@ export function withFirstScreen(
   markup: string,
   pictures: Record<string, string> = {},
   code: LinkedCode = { files: [], routes: {} },
+  /** Style sheet texts the drawn screen needs beside the entry's own. */
   styles: readonly string[] = [],
 ): string {
   if (!html.includes(MOUNT)) throw new Error('prerender: no empty #app in index.html')
@@ -116,7 +117,8 @@ export function withFirstScreen(
   return html
     .replace(ENTRY_SCRIPT, `<link rel="modulepreload" crossorigin href="${entry}">`)
     .replace('</title>', `</title>${preloadLargestPicture(pictures)}${code.files.length ? preloadLinkedCode(code) : ''}`)
-    .replace('</head>', `${styles.map((f) => `<link rel="stylesheet" crossorigin href="${f}">`).join('')}</head>`)
+    // In the page itself: a sheet of its own would hold up a linked page's first paint too.
+    .replace('</head>', `${styles.length ? `<style>${styles.join('\n').replace(/<\/style/gi, '<\\/style')}</style>` : ''}</head>`)
     .replace(MOUNT, `${MOUNT}<template id="first-screen">${markup}</template>${placeFirstScreen(entry)}`)
 }
 
@@ -163,7 +165,7 @@ export function prerenderFirstScreen(): Plugin {
             markup,
             mod.largestPictures(),
             linkedCode(bundle, root, base, mod.LINKED_PAGES),
-            drawnStyles(bundle, root, modules, base),
+            drawnStyles(bundle, root, modules, '').map((f) => readFileSync(resolve(root, outDir, f), 'utf8')),
           ),
         )
       } finally {

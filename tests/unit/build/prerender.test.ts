@@ -28,6 +28,12 @@ describe('the first screen in the HTML', () => {
     expect(html).not.toContain('<script type="module"')
   })
 
+  it('carries the style sheets of pieces drawn before their code, in the page, unable to end their own tag', () => {
+    const html = withFirstScreen(PAGE, '<main></main>', {}, undefined, ['.a{color:red}', '.b::after{content:"</style>"}'])
+    expect(html).toContain('<style>.a{color:red}\n.b::after{content:"<\\/style>"}</style></head>')
+    expect(withFirstScreen(PAGE, '<main></main>')).not.toContain('<style>')
+  })
+
   it('refuses a page with no empty mount point, and markup that would close its template', () => {
     expect(() => withFirstScreen('<div id="app">x</div>', '<main></main>')).toThrow(/#app/)
     expect(() => withFirstScreen(PAGE, '<main></template><script>x()</script></main>')).toThrow(/template/)
