@@ -10,7 +10,8 @@ import { webpTwin } from '@/kit/image/pictureSource'
 import { swiperList } from '@/pages/public/myswiper.data'
 import { arr_images } from '@/pages/shopping/store.data'
 
-export async function renderFirstScreen(): Promise<string> {
+/** The markup; `modules` gathers the files of the components it draws. */
+export async function renderFirstScreen(modules: Set<string> = new Set()): Promise<string> {
   const stack = new PageStack()
   stack.configure(buildPageTable())
   await stack.start()
@@ -18,7 +19,7 @@ export async function renderFirstScreen(): Promise<string> {
   const raf = globalThis.requestAnimationFrame
   globalThis.requestAnimationFrame = () => 0
   try {
-    return await renderToString(createFrame(stack, true))
+    return await renderToString(createFrame(stack, true), { modules })
   } finally {
     globalThis.requestAnimationFrame = raf
   }
@@ -34,3 +35,14 @@ export function largestPictures(): Record<string, string> {
     'pages/shopping/store': shown(arr_images[0].url),
   }
 }
+
+/**
+ * The pages most often opened first by a shared link: their code is fetched from the head when
+ * the address names them. (Every page would double the HTML every start pays for.)
+ */
+export const LINKED_PAGES: readonly string[] = [
+  'pages/homepage/article',
+  'pages/shopping/store',
+  'pages/shopping/shopping',
+  'pages/Release/dynamic',
+]

@@ -2,7 +2,6 @@
 // the app-wide values the launch hook sets.
 
 import { reactive } from 'vue'
-import { requestDeviceInfo } from '@/platform/device'
 import { log } from '@/base/log'
 
 export interface PaletteColor {
@@ -45,10 +44,13 @@ export function customBarHeight(statusBar: number, platform: string): number {
 
 export const App = {
   onLaunch(): void {
-    requestDeviceInfo((info) => {
-      globals.StatusBar = info.statusBarHeight
-      globals.CustomBar = customBarHeight(info.statusBarHeight, info.platform)
-    })
+    // The device answers after the first screen anyway: its code need not come with it.
+    void import('@/platform/device').then(({ requestDeviceInfo }) =>
+      requestDeviceInfo((info) => {
+        globals.StatusBar = info.statusBarHeight
+        globals.CustomBar = customBarHeight(info.statusBarHeight, info.platform)
+      }),
+    )
     // Set at once, without waiting for the device's answer.
     globals.ColorList = COLOR_LIST.map((c) => ({ ...c }))
   },

@@ -1,6 +1,8 @@
 // The code of every screen but the entry page, by file; fetched on its own after the first screen.
 
 import type { Component } from 'vue'
+// The kit's rules that the entry page's first screen does not use come with every other screen.
+import './kit/kit.pages.css'
 
 const screens = import.meta.glob<{ default: Component }>(['./pages/**/*.vue', '!./pages/index/index.vue', './test.vue'])
 

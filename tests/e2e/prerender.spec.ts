@@ -6,6 +6,7 @@ import { tmpdir } from 'node:os'
 import { join, normalize } from 'node:path'
 import type { Page } from '@playwright/test'
 import { test, expect, openApp, topPage } from './fixtures'
+import { fingerDrag } from './touch'
 
 const ENTRY = 'pages/index/index'
 const live = (page: Page) => page.waitForFunction(() => !!(document.getElementById('app') as { __vue_app__?: unknown } | null)?.__vue_app__)
@@ -35,6 +36,8 @@ test('the first screen is in the served HTML and paints from it before any of th
 })
 
 test.describe('hydration', () => {
+  // One checking build, in one worker: builds of this tree side by side trip over each other.
+  test.describe.configure({ mode: 'serial' })
   // A build that names every mismatch (text, children, class, style, attribute) in the console.
   const dir = join(tmpdir(), `pawlune-hydration-${process.pid}`)
   test.beforeAll(() => {
@@ -54,28 +57,56 @@ test.describe('hydration', () => {
     })
   }
 
-  test('the app takes over the drawn screen with no mismatch, keeping its elements, and it works', async ({ page }) => {
+  /**
+   * Serves the checking build, collecting hydration warnings, and notes the element `selector`
+   * finds in the drawn HTML; `kept()` tells whether the app still shows that very element.
+   */
+  async function fromCheckingBuildKeeping(page: Page, selector: string) {
     const warnings: string[] = []
     page.on('console', (msg) => {
       if (/hydration|mismatch/i.test(msg.text())) warnings.push(msg.text())
     })
     await fromCheckingBuild(page)
-    // The grid element the HTML drew, to tell whether the app kept it or built its own.
-    await page.addInitScript(() => {
+    await page.addInitScript((sel) => {
       document.addEventListener('DOMContentLoaded', () => {
-        ;(window as unknown as { drawn: Element | null }).drawn = document.querySelector('.navpublic')
+        ;(window as unknown as { drawn: Element | null }).drawn = document.querySelector(sel)
       })
-    })
+    }, selector)
+    const kept = () => page.evaluate((sel) => document.querySelector(sel) === (window as unknown as { drawn: Element | null }).drawn, selector)
+    return { warnings, kept }
+  }
+
+  test('the app takes over the drawn screen with no mismatch, keeping its elements, and it works', async ({ page }) => {
+    // The grid element the HTML drew, to tell whether the app kept it or built its own.
+    const { warnings, kept } = await fromCheckingBuildKeeping(page, '.navpublic')
     await openApp(page)
     await live(page)
     expect(warnings).toEqual([])
-    expect(await page.evaluate(() => document.querySelector('.navpublic') === (window as unknown as { drawn: Element | null }).drawn)).toBe(true)
+    expect(await kept()).toBe(true)
     // The story strip comes once the screen has painted.
     await expect(topPage(page, ENTRY).locator('.articleone__card').first()).toBeVisible()
     // A finger tap on the drawn grid opens its page.
     const box = (await topPage(page, ENTRY).locator('.navpublic__entry', { hasText: '健康提醒' }).boundingBox())!
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2)
     await expect(topPage(page, 'pages/homepage/Health/Health')).toBeVisible()
+    expect(warnings).toEqual([])
+  })
+
+  test('the banner keeps its drawn slides and turns by finger once its code is in', async ({ page }) => {
+    const { warnings, kept } = await fromCheckingBuildKeeping(page, '.kit-swiper-slide')
+    // The carousel's code comes once the app is idle; a drag before then moves nothing.
+    const code = page.waitForResponse(/\/assets\/KitSwiper-[^/]*\.js$/)
+    await openApp(page)
+    await live(page)
+    await code
+    const banner = topPage(page, ENTRY).locator('.myswiper .kit-swiper')
+    const slides = banner.locator('.kit-swiper-slide:not(.kit-swiper-slide--copy)')
+    const box = (await banner.boundingBox())!
+    await expect(async () => {
+      await fingerDrag(page, box.x + box.width * 0.7, box.y + box.height / 2, -150, 0)
+      await expect(slides.nth(1)).toHaveClass(/kit-swiper-slide--cur/, { timeout: 800 })
+    }).toPass({ timeout: 8000 })
+    expect(await kept()).toBe(true)
     expect(warnings).toEqual([])
   })
 })
@@ -108,6 +139,11 @@ for (const [address, route, picture] of [
     // Its largest picture, where the page has one it always shows, is fetched from the head.
     await expect(page.locator('link[rel="preload"][as="image"]')).toHaveCount(picture ? 1 : 0)
     if (picture) await expect(page.locator('link[rel="preload"][as="image"]')).toHaveAttribute('href', picture)
+    // So is its code, with the screen index it is found through.
+    const file = route.split('/').pop()
+    for (const chunk of ['screenIndex', file]) {
+      await expect(page.locator(`head link[rel="modulepreload"][href^="/assets/${chunk}-"]`)).toHaveCount(1)
+    }
     await expect(page.locator(`.page-layer[data-route="${ENTRY}"]`)).toHaveCount(1)
     await expect(page.locator('#first-screen')).toHaveCount(0)
     expect(await page.evaluate(() => (window as unknown as { paintedTops: string[] }).paintedTops)).toEqual([route])

@@ -26,8 +26,13 @@ const lazy = import.meta.glob<{ default: Component }>([
   '../personal/personal.vue',
 ])
 
+// The kit's rules that the first screen does not use come with the first other tab.
+const kitRest = () => import('@/kit/kit.pages.css')
+const withKitRest = (load: () => Promise<{ default: Component }>) => () =>
+  Promise.all([kitRest(), load()]).then(([, m]) => m)
+
 /** The code of the tabs not shown at first, for fetching ahead while idle. */
-export const LAZY_TAB_LOADERS: ReadonlyArray<() => Promise<unknown>> = Object.values(lazy)
+export const LAZY_TAB_LOADERS: ReadonlyArray<() => Promise<unknown>> = Object.values(lazy).map(withKitRest)
 
 // Reactive, so that a retried tab's fresh component replaces the failed one on screen.
 const components = shallowReactive(new Map<TabName, Component>())
@@ -56,7 +61,7 @@ for (const [name, file] of Object.entries(FILES) as Array<[TabName, string]>) {
   const loaded = eager[file]
   const loader = lazy[file]
   if (loaded) components.set(name, loaded.default)
-  else if (loader) components.set(name, lazyTab(name, loader))
+  else if (loader) components.set(name, lazyTab(name, withKitRest(loader)))
 }
 
 /** Who hears that a tab's code could not be loaded (the entry page, which exists once). */
@@ -68,7 +73,7 @@ export function onTabLoadFailed(fn: (name: TabName) => void): void {
 export function retryTab(name: TabName | null): boolean {
   if (!name || !failed.delete(name)) return false
   const loader = lazy[FILES[name]]
-  if (loader) components.set(name, lazyTab(name, loader))
+  if (loader) components.set(name, lazyTab(name, withKitRest(loader)))
   return true
 }
 

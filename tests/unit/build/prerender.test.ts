@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { placeFirstScreen, preloadLargestPicture, withFirstScreen } from '../../../build/prerender'
+import type { Rollup } from 'vite'
+import { drawnStyles, linkedCode, placeFirstScreen, preloadLargestPicture, preloadLinkedCode, withFirstScreen } from '../../../build/prerender'
 
 const PAGE =
   '<html><head><title>Pawlune</title><script type="module" crossorigin src="/assets/index-a1.js"></script></head><body><div id="splash"></div><div id="app"></div></body></html>'
@@ -25,6 +26,12 @@ describe('the first screen in the HTML', () => {
     // The entry script is fetched from the head, and run only by the placing script.
     expect(html).toContain('<link rel="modulepreload" crossorigin href="/assets/index-a1.js">')
     expect(html).not.toContain('<script type="module"')
+  })
+
+  it('carries the style sheets of pieces drawn before their code, in the page, unable to end their own tag', () => {
+    const html = withFirstScreen(PAGE, '<main></main>', {}, undefined, ['.a{color:red}', '.b::after{content:"</style>"}'])
+    expect(html).toContain('<style>.a{color:red}\n.b::after{content:"<\\/style>"}</style></head>')
+    expect(withFirstScreen(PAGE, '<main></main>')).not.toContain('<style>')
   })
 
   it('refuses a page with no empty mount point, and markup that would close its template', () => {
@@ -67,5 +74,62 @@ describe('the first screen in the HTML', () => {
     const link = document.head.querySelector<HTMLLinkElement>('link[rel="preload"]')
     expect(link?.getAttribute('href') ?? null).toBe(href)
     if (link) expect(link.getAttribute('as')).toBe('image')
+  })
+})
+
+describe('a linked page\'s code', () => {
+  const chunk = (fileName: string, facade: string | null, imports: string[] = [], css: string[] = [], isEntry = false) =>
+    ({ type: 'chunk', fileName, facadeModuleId: facade, imports, isEntry, viteMetadata: { importedCss: new Set(css), importedAssets: new Set() } }) as unknown as Rollup.OutputChunk
+  const bundle = Object.fromEntries(
+    [
+      chunk('assets/index-1.js', '/app/index.html', [], ['assets/index-1.css'], true),
+      chunk('assets/screenIndex-2.js', '/app/src/screenIndex.ts', ['assets/index-1.js', 'assets/kit-3.js'], ['assets/kit-3.css']),
+      chunk('assets/kit-3.js', null),
+      chunk('assets/store-4.js', '/app/src/pages/shopping/store.vue', ['assets/index-1.js', 'assets/Swiper-5.js'], ['assets/store-4.css']),
+      chunk('assets/Swiper-5.js', '/app/src/kit/Swiper.vue', ['assets/kit-3.js'], ['assets/Swiper-5.css']),
+      chunk('assets/article-6.js', '/app/src/pages/homepage/article.vue'),
+      chunk('assets/index-7.js', '/app/src/pages/index/index.vue'),
+    ].map((c) => [c.fileName, c]),
+  )
+
+  it('is the screen index and the page with what they import, but the app\'s own script, and their style sheets', () => {
+    const code = linkedCode(bundle, '/app', '/', ['pages/shopping/store', 'pages/index/index'])
+    expect(Object.keys(code.routes)).toEqual(['pages/shopping/store'])
+    expect(code.routes['pages/shopping/store'].map((i) => code.files[i])).toEqual([
+      '/assets/screenIndex-2.js',
+      '/assets/kit-3.js',
+      '/assets/store-4.js',
+      '/assets/Swiper-5.js',
+      '/assets/kit-3.css',
+      '/assets/store-4.css',
+      '/assets/Swiper-5.css',
+    ])
+    expect(Object.keys(linkedCode(bundle, '/app').routes).sort()).toEqual(['pages/homepage/article', 'pages/shopping/store'])
+  })
+
+  it('gives the drawn screen the style sheets of the components it shows whose code comes later', () => {
+    const withModules = (c: Rollup.OutputChunk, ids: string[]) => ({ ...c, moduleIds: ids })
+    const drawn = {
+      ...bundle,
+      'assets/index-1.js': withModules(bundle['assets/index-1.js'] as Rollup.OutputChunk, ['/app/src/main.ts']),
+      'assets/Swiper-5.js': withModules(bundle['assets/Swiper-5.js'] as Rollup.OutputChunk, ['/app/src/kit/Swiper.vue']),
+      'assets/store-4.js': withModules(bundle['assets/store-4.js'] as Rollup.OutputChunk, ['/app/src/pages/shopping/store.vue']),
+    } as Rollup.OutputBundle
+    for (const c of Object.values(drawn)) if (c.type === 'chunk' && !c.moduleIds) c.moduleIds = []
+    expect(drawnStyles(drawn, '/app', new Set(['src/kit/Swiper.vue', 'src/main.ts']))).toEqual(['/assets/Swiper-5.css'])
+    expect(drawnStyles(drawn, '/app', new Set())).toEqual([])
+  })
+
+  it.each([
+    ['#/pages/shopping/store?id=2', ['modulepreload /a.js', 'preload /a.css']],
+    ['', []],
+    ['#/pages/index/index', []],
+    ['#/__proto__', []],
+    ['#/pages/nowhere', []],
+  ])('at "%s" the head fetches %j', (hash, links) => {
+    run(preloadLinkedCode({ files: ['/a.js', '/a.css'], routes: { 'pages/shopping/store': [0, 1] } }), hash)
+    const added = [...document.head.querySelectorAll<HTMLLinkElement>('link')]
+    expect(added.map((l) => `${l.rel} ${l.getAttribute('href')}`)).toEqual(links)
+    for (const l of added) if (l.rel === 'preload') expect(l.getAttribute('as')).toBe('style')
   })
 })

@@ -171,7 +171,9 @@ describe('sanitizeHtml keeps fragments in their column (in Chromium)', () => {
 })
 
 describe('the app\'s own class names', () => {
-  const kitCss = readFileSync(new URL('../../../src/kit/kit.css', import.meta.url), 'utf8')
+  const kitCss = ['kit.css', 'kit.pages.css']
+    .map((f) => readFileSync(new URL(`../../../src/kit/${f}`, import.meta.url), 'utf8'))
+    .join('\n')
   const kitClasses = [...new Set([...kitCss.matchAll(/\.([a-zA-Z][\w-]*)/g)].map((m) => m[1]))]
 
   it('include every class of the style kit', () => {

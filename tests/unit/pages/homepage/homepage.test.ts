@@ -89,14 +89,16 @@ describe('home tab', () => {
 describe('banner carousel', () => {
   beforeEach(() => vi.useFakeTimers())
 
-  function mountBanner() {
+  // The carousel's code comes once the app is idle.
+  async function mountBanner() {
     const wrapper = mount(Myswiper, { attachTo: document.body })
+    await vi.waitFor(() => expect(wrapper.findAll('.swiper-item')).toHaveLength(3))
     vi.advanceTimersByTime(5)
     return wrapper
   }
 
   it('is a dotless card carousel of three pictures that plays every 5000 ms, circular', async () => {
-    const wrapper = mountBanner()
+    const wrapper = await mountBanner()
     await nextTick()
     const swiper = wrapper.findComponent(KitSwiper)
     expect(swiper.classes()).toContain('card-swiper')
@@ -130,7 +132,7 @@ describe('banner carousel', () => {
     [-150, 1],
     [150, 2],
   ])('a swipe by %i px sets cardCur to %i', async (dx, index) => {
-    const wrapper = mountBanner()
+    const wrapper = await mountBanner()
     await nextTick()
     touchDrag(wrapper.find('.kit-swiper').element, dx)
     await nextTick()
