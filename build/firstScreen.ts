@@ -15,14 +15,34 @@ export async function renderFirstScreen(modules: Set<string> = new Set()): Promi
   const stack = new PageStack()
   stack.configure(buildPageTable())
   await stack.start()
-  // No frame is ever drawn here: work a screen leaves for after its first paint stays undone.
+  return withoutFrames(() => renderToString(createFrame(stack, true), { modules }))
+}
+
+/** No frame is ever drawn here: work a screen leaves for after its first paint stays undone. */
+async function withoutFrames(render: () => Promise<string>): Promise<string> {
   const raf = globalThis.requestAnimationFrame
   globalThis.requestAnimationFrame = () => 0
   try {
-    return await renderToString(createFrame(stack, true), { modules })
+    return await render()
   } finally {
     globalThis.requestAnimationFrame = raf
   }
+}
+
+/**
+ * The markup of the frame a link to `route` opens, as the app's first render draws it, with the
+ * page on top alone: the entry page beneath it is covered and left out.
+ */
+export async function renderLinkedScreen(route: string): Promise<string> {
+  const stack = new PageStack()
+  stack.configure(buildPageTable())
+  await stack.start()
+  if (!(await stack.navigateTo('/' + route, stack.entryRoute))) throw new Error(`prerender: ${route} does not open`)
+  const html = await withoutFrames(() => renderToString(createFrame(stack, false)))
+  const first = html.indexOf('<section')
+  const top = html.lastIndexOf('<section', html.indexOf(`data-route="${route}"`))
+  if (first < 0 || top <= first) throw new Error(`prerender: no layer of ${route}`)
+  return html.slice(0, first) + html.slice(top)
 }
 
 /** The picture the image control shows for an app picture: its WebP twin where there is one. */
@@ -46,3 +66,10 @@ export const LINKED_PAGES: readonly string[] = [
   'pages/shopping/shopping',
   'pages/Release/dynamic',
 ]
+
+/**
+ * Linked pages whose first screen waits on a long chain of code: it is drawn at build time and
+ * fetched by the HTML when the address names the page. (Each is a file of its own: the HTML every
+ * start pays for does not grow.)
+ */
+export const DRAWN_LINKS: readonly string[] = ['pages/shopping/store']

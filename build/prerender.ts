@@ -7,6 +7,7 @@
 // painted.
 
 import { createServer, type Plugin, type Rollup } from 'vite'
+import { createHash } from 'node:crypto'
 import { readFileSync, writeFileSync } from 'node:fs'
 import { relative, resolve } from 'node:path'
 
@@ -15,10 +16,11 @@ const MOUNT = '<div id="app"></div>'
 /**
  * Puts the entry page's screen in place unless the address names another page, and starts the
  * app (`start`, the entry script's address): for the drawn screen once it has been painted, so
- * the browser shows it before running any of the app's script; for any other page at once.
+ * the browser shows it before running any of the app's script; for a linked page drawn at build
+ * time likewise (see `placeLinkedScreen`); for any other page at once.
  */
 export function placeFirstScreen(start: string): string {
-  return `<script>(function(){var t=document.getElementById('first-screen'),a=document.getElementById('app'),h=location.hash.replace(/^#\\/?/,'').split('?')[0],drawn=false;if(t&&a&&(h===''||h==='pages/index/index')){a.appendChild(t.content);drawn=true;var s=document.getElementById('splash');if(s)s.remove()}if(t)t.remove();var go=${JSON.stringify(start).replace(/</g, '\\u003c')},started=false;function run(){if(started||!go)return;started=true;var m=document.createElement('script');m.type='module';m.crossOrigin='';m.src=go;document.head.appendChild(m)}if(!drawn)run();else{requestAnimationFrame(function(){setTimeout(run,0)});setTimeout(run,200)}})()</script>`
+  return `<script>(function(){var t=document.getElementById('first-screen'),a=document.getElementById('app'),h=location.hash.replace(/^#\\/?/,'').split('?')[0],drawn=false;if(t&&a&&(h===''||h==='pages/index/index')){a.appendChild(t.content);drawn=true;var s=document.getElementById('splash');if(s)s.remove()}if(t)t.remove();var go=${JSON.stringify(start).replace(/</g, '\\u003c')},started=false;function run(){if(started||!go)return;started=true;var m=document.createElement('script');m.type='module';m.crossOrigin='';m.src=go;document.head.appendChild(m)}if(drawn){requestAnimationFrame(function(){setTimeout(run,0)});setTimeout(run,200)}else if(document.documentElement.hasAttribute('data-drawing')){addEventListener('drawn',run);setTimeout(run,1000)}else run()})()</script>`
 }
 
 /**
@@ -30,6 +32,18 @@ export function preloadLargestPicture(pictures: Record<string, string>): string 
   return `<script>(function(){var p=${JSON.stringify(pictures).replace(/</g, "\\u003c")},h=location.hash.replace(/^#\\/?/,'').split('?')[0]||'pages/index/index';if(Object.prototype.hasOwnProperty.call(p,h)){var l=document.createElement('link');l.rel='preload';l.as='image';l.href=p[h];l.fetchPriority='high';document.head.appendChild(l)}})()</script>`
 }
 
+/**
+ * A linked page whose screen is drawn at build time (`screens`: route to the drawn file) is put
+ * in place as soon as that file arrives, unless the app has drawn the frame by then: its first
+ * paint waits for none of its code. The app then builds the page afresh in the same place, so
+ * neither that build nor the drawn screen slides in; the first input ends that. The app's script
+ * waits (a second at most) until the drawn screen has been painted, or has failed to come.
+ */
+export function placeLinkedScreen(screens: Record<string, string>): string {
+  const data = JSON.stringify(screens).replace(/</g, '\\u003c')
+  return `<script>(function(){var s=${data},h=location.hash.replace(/^#\\/?/,'').split('?')[0];if(!h||!Object.prototype.hasOwnProperty.call(s,h)||!window.fetch)return;var r=document.documentElement;r.setAttribute('data-drawing','');function done(){if(!r.hasAttribute('data-drawing'))return;r.removeAttribute('data-drawing');dispatchEvent(new Event('drawn'))}function calm(){r.classList.remove('link-drawn');removeEventListener('pointerdown',calm,true);removeEventListener('keydown',calm,true)}fetch(s[h]).then(function(x){return x.ok?x.text():''}).then(function(t){function put(){var a=document.getElementById('app');if(!t||!a||a.firstChild)return done();r.classList.add('link-drawn');addEventListener('pointerdown',calm,true);addEventListener('keydown',calm,true);a.innerHTML=t;var p=document.getElementById('splash');if(p)p.remove();requestAnimationFrame(function(){setTimeout(done,0)})}if(document.readyState==='loading')document.addEventListener('DOMContentLoaded',put);else put()},done)})()</script>`
+}
+
 /** The code and style sheets a linked page needs: files by number, and each route's numbers. */
 export interface LinkedCode {
   files: string[]
@@ -38,11 +52,12 @@ export interface LinkedCode {
 
 /**
  * A linked page's code and style sheets are fetched from the head, beside the app's script:
- * otherwise each is asked for only once the file before it has run.
+ * otherwise each is asked for only once the file before it has run. For a page drawn at build
+ * time they are asked for once it has been painted, so they do not hold up its file and picture.
  */
 export function preloadLinkedCode({ files, routes }: LinkedCode): string {
   const data = JSON.stringify({ f: files, r: routes }).replace(/</g, '\\u003c')
-  return `<script>(function(){var d=${data},h=location.hash.replace(/^#\\/?/,'').split('?')[0];if(!h||!Object.prototype.hasOwnProperty.call(d.r,h))return;d.r[h].forEach(function(i){var f=d.f[i],l=document.createElement('link');if(/\\.css$/.test(f)){l.rel='preload';l.as='style'}else l.rel='modulepreload';l.crossOrigin='';l.href=f;document.head.appendChild(l)})})()</script>`
+  return `<script>(function(){var d=${data},h=location.hash.replace(/^#\\/?/,'').split('?')[0];if(!h||!Object.prototype.hasOwnProperty.call(d.r,h))return;function go(){d.r[h].forEach(function(i){var f=d.f[i],l=document.createElement('link');if(/\\.css$/.test(f)){l.rel='preload';l.as='style'}else l.rel='modulepreload';l.crossOrigin='';l.href=f;document.head.appendChild(l)})}if(document.documentElement.hasAttribute('data-drawing'))addEventListener('drawn',go,{once:true});else go()})()</script>`
 }
 
 /**
@@ -109,6 +124,8 @@ export function withFirstScreen(
   code: LinkedCode = { files: [], routes: {} },
   /** Style sheet texts the drawn screen needs beside the entry's own. */
   styles: readonly string[] = [],
+  /** Linked pages drawn at build time: route to the drawn file. */
+  screens: Record<string, string> = {},
 ): string {
   if (!html.includes(MOUNT)) throw new Error('prerender: no empty #app in index.html')
   // A literal "</template" in the text would end the template early; the app writes none.
@@ -116,10 +133,22 @@ export function withFirstScreen(
   const entry = ENTRY_SCRIPT.exec(html)?.[1] ?? ''
   return html
     .replace(ENTRY_SCRIPT, `<link rel="modulepreload" crossorigin href="${entry}">`)
-    .replace('</title>', `</title>${preloadLargestPicture(pictures)}${code.files.length ? preloadLinkedCode(code) : ''}`)
+    .replace('</title>', `</title>${preloadLargestPicture(pictures)}${Object.keys(screens).length ? placeLinkedScreen(screens) : ''}${code.files.length ? preloadLinkedCode(code) : ''}`)
     // In the page itself: a sheet of its own would hold up a linked page's first paint too.
     .replace('</head>', `${styles.length ? `<style>${styles.join('\n').replace(/<\/style/gi, '<\\/style')}</style>` : ''}</head>`)
     .replace(MOUNT, `${MOUNT}<template id="first-screen">${markup}</template>${placeFirstScreen(entry)}`)
+}
+
+/**
+ * The drawn file of a linked page: its frame's markup with the style sheets its code brings, in
+ * the file itself, so it shows as drawn before that code is in (they go with it once the app
+ * draws the frame).
+ */
+export function linkedScreen(markup: string, styles: readonly string[]): string {
+  const used = new Set([...markup.matchAll(/\sclass="([^"]*)"/g)].flatMap((m) => m[1].split(/\s+/)))
+  // A sheet none of whose classes the markup shows (a font of icons it does not draw) stays out.
+  styles = styles.filter((css) => [...css.matchAll(/\.(-?[_a-zA-Z][\w-]*)/g)].some((m) => used.has(m[1])))
+  return `${styles.length ? `<style>${styles.join('\n').replace(/<\/style/gi, '<\\/style')}</style>` : ''}${markup}`
 }
 
 export function prerenderFirstScreen(): Plugin {
@@ -148,15 +177,32 @@ export function prerenderFirstScreen(): Plugin {
         logLevel: 'warn',
         appType: 'custom',
         server: { middlewareMode: true, hmr: false, ws: false },
+        // The control library's files import their own style sheets: only this pipeline loads them.
+        ssr: { noExternal: ['vant'] },
       })
       try {
         const mod = (await server.ssrLoadModule('/build/firstScreen.ts')) as {
           renderFirstScreen(modules: Set<string>): Promise<string>
+          renderLinkedScreen(route: string): Promise<string>
           largestPictures(): Record<string, string>
           LINKED_PAGES: readonly string[]
+          DRAWN_LINKS: readonly string[]
         }
         const modules = new Set<string>()
         const markup = await mod.renderFirstScreen(modules)
+        const code = linkedCode(bundle, root, base, mod.LINKED_PAGES)
+        const screens: Record<string, string> = {}
+        for (const route of mod.DRAWN_LINKS) {
+          const files = code.routes[route]?.map((i) => code.files[i]) ?? []
+          const name = `assets/drawn-${route.replace(/[^a-z0-9]+/gi, '-')}`
+          const text = linkedScreen(
+            await mod.renderLinkedScreen(route),
+            files.filter((f) => f.endsWith('.css')).map((f) => readFileSync(resolve(root, outDir, f.slice(base.length)), 'utf8')),
+          )
+          const file = `${name}-${createHash('sha256').update(text).digest('hex').slice(0, 8)}.html`
+          writeFileSync(resolve(root, outDir, file), text)
+          screens[route] = base + file
+        }
         const file = resolve(root, outDir, 'index.html')
         writeFileSync(
           file,
@@ -164,8 +210,9 @@ export function prerenderFirstScreen(): Plugin {
             readFileSync(file, 'utf8'),
             markup,
             mod.largestPictures(),
-            linkedCode(bundle, root, base, mod.LINKED_PAGES),
+            code,
             drawnStyles(bundle, root, modules, '').map((f) => readFileSync(resolve(root, outDir, f), 'utf8')),
+            screens,
           ),
         )
       } finally {

@@ -98,7 +98,7 @@ export async function boot({ app, rows, mountOn, stack = defaultStack, setup }: 
   // with it: the next frame shows a ready screen. The entry page alone, drawn in the HTML, is
   // hydrated; anything else starts from an empty frame.
   const root = typeof mountOn === 'string' ? document.querySelector(mountOn) : mountOn
-  const prerendered = !!root?.firstElementChild && stack.pages.length === 1
+  const prerendered = stack.pages.length === 1 && !!root?.querySelector(`.page-layer[data-route="${stack.entryRoute}"]`)
   if (!prerendered) root?.replaceChildren()
   const vueApp = createFrame(stack, prerendered)
   setup?.(vueApp)
