@@ -152,6 +152,45 @@ for (const [address, route, picture] of [
   })
 }
 
+test.describe('a link to the store page', () => {
+  const STORE = 'pages/shopping/store'
+
+  test('paints the store drawn at build time before any of the app\'s script has run', async ({ page }) => {
+    await page.route(/\/assets\/.*\.js$/, (route) => route.fulfill({ status: 200, contentType: 'text/javascript', body: '' }))
+    await page.goto('/#/' + STORE)
+    const store = page.locator(`.page-layer--top[data-route="${STORE}"]`)
+    await expect(store.locator('.store__name')).toHaveText('三里屯店')
+    await expect(store.locator('.title-bar__title')).toHaveText('门店')
+    await expect(store.locator('.store__service')).toHaveCount(6)
+    await expect(page.locator('#splash')).toHaveCount(0)
+    await expect(page.locator(`.page-layer[data-route="${ENTRY}"]`)).toHaveCount(0)
+    // At rest where the app puts it, its gallery's first picture in the middle.
+    expect((await store.boundingBox())!.x).toBe(0)
+    const [slide, gallery] = await Promise.all([store.locator('.kit-swiper-slide').first().boundingBox(), store.locator('.store__gallery').boundingBox()])
+    expect(Math.abs(slide!.x - gallery!.x)).toBeLessThan(2)
+    await expect(store.locator('.kit-swiper-slide img').first()).toHaveJSProperty('complete', true)
+    expect(await page.evaluate(() => !!(document.getElementById('app') as { __vue_app__?: unknown }).__vue_app__)).toBe(false)
+  })
+
+  test('is taken over by the app in place, with no slide, and later opens slide in as ever', async ({ page }) => {
+    await recordPaintedTops(page)
+    await openApp(page, '/' + STORE)
+    await live(page)
+    const store = topPage(page, STORE)
+    await expect(store.locator('.kit-swiper__dot')).toHaveCount(4)
+    expect(await page.evaluate(() => (window as unknown as { paintedTops: string[] }).paintedTops)).toEqual([STORE])
+    const layer = page.locator(`.page-layer--top[data-route="${STORE}"]`)
+    expect(await layer.evaluate((el) => el.getAnimations().filter((a) => a.playState === 'running').length)).toBe(0)
+    expect((await layer.boundingBox())!.x).toBe(0)
+    // The first tap ends the stillness: the page it opens slides in.
+    await store.locator('.store__service', { hasText: '剪毛' }).tap()
+    await expect(page.locator('html')).not.toHaveClass(/link-drawn/)
+    await expect(page.locator('.page-layer--top[data-route="pages/shopping/createorder"]')).toHaveCount(1)
+    await page.goBack()
+    await expect(topPage(page, STORE).locator('.store__name')).toHaveText('三里屯店')
+  })
+})
+
 test('the entry page named by the address is the drawn screen, hydrated', async ({ page }) => {
   await recordPaintedTops(page)
   await openApp(page, '/pages/index/index')

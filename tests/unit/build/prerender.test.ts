@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import type { Rollup } from 'vite'
-import { drawnStyles, linkedCode, placeFirstScreen, preloadLargestPicture, preloadLinkedCode, withFirstScreen } from '../../../build/prerender'
+import { drawnStyles, linkedCode, linkedScreen, placeFirstScreen, placeLinkedScreen, preloadLargestPicture, preloadLinkedCode, withFirstScreen } from '../../../build/prerender'
 
 const PAGE =
   '<html><head><title>Pawlune</title><script type="module" crossorigin src="/assets/index-a1.js"></script></head><body><div id="splash"></div><div id="app"></div></body></html>'
@@ -13,6 +13,8 @@ function run(script: string, hash: string) {
 }
 
 afterEach(() => {
+  document.documentElement.removeAttribute('data-drawing')
+  document.documentElement.classList.remove('link-drawn')
   document.head.innerHTML = ''
   document.body.innerHTML = ''
   window.location.hash = ''
@@ -131,5 +133,99 @@ describe('a linked page\'s code', () => {
     const added = [...document.head.querySelectorAll<HTMLLinkElement>('link')]
     expect(added.map((l) => `${l.rel} ${l.getAttribute('href')}`)).toEqual(links)
     for (const l of added) if (l.rel === 'preload') expect(l.getAttribute('as')).toBe('style')
+  })
+})
+
+describe('a linked page drawn at build time', () => {
+  const SCREENS = { 'pages/shopping/store': '/assets/drawn-store-1.html' }
+  const DRAWN = '<main class="phone-frame"><section data-route="pages/shopping/store">三里屯店</section></main>'
+
+  /** Runs the head's script at `hash` with the drawn file answering `answer`; counts the 'drawn' signals. */
+  function drawAt(hash: string, answer: () => Promise<Response>) {
+    document.body.innerHTML = '<div id="splash"></div><div id="app"></div>'
+    const fetched = vi.spyOn(window, 'fetch').mockImplementation(answer)
+    let signals = 0
+    const count = () => signals++
+    addEventListener('drawn', count)
+    run(placeLinkedScreen(SCREENS), hash)
+    return {
+      fetched,
+      signals: () => signals,
+      done: () => {
+        removeEventListener('drawn', count)
+        fetched.mockRestore()
+      },
+    }
+  }
+
+  it('is put in place from its file with no splash over it, and says so once it has been painted', async () => {
+    const t = drawAt('#/pages/shopping/store', async () => new Response(DRAWN))
+    expect(t.fetched).toHaveBeenCalledWith('/assets/drawn-store-1.html')
+    expect(document.documentElement.hasAttribute('data-drawing')).toBe(true)
+    await vi.waitFor(() => expect(document.querySelector('#app section')?.textContent).toBe('三里屯店'))
+    expect(document.getElementById('splash')).toBeNull()
+    // Placed at rest: the layer does not slide in, nor does the app's own build of it, until the first input.
+    expect(document.documentElement.classList.contains('link-drawn')).toBe(true)
+    await vi.waitFor(() => expect(t.signals()).toBe(1))
+    expect(document.documentElement.hasAttribute('data-drawing')).toBe(false)
+    window.dispatchEvent(new Event('pointerdown'))
+    expect(document.documentElement.classList.contains('link-drawn')).toBe(false)
+    t.done()
+  })
+
+  it.each([
+    ['the file fails', () => Promise.reject(new TypeError('offline'))],
+    ['the file is missing', async () => new Response('', { status: 404 })],
+  ])('when %s nothing is placed and the app is told to start', async (_, answer) => {
+    const t = drawAt('#/pages/shopping/store', answer)
+    await vi.waitFor(() => expect(t.signals()).toBe(1))
+    expect(document.getElementById('app')!.innerHTML).toBe('')
+    expect(document.getElementById('splash')).not.toBeNull()
+    expect(document.documentElement.classList.contains('link-drawn')).toBe(false)
+    t.done()
+  })
+
+  it('leaves a frame the app has drawn by then as it is', async () => {
+    let answer!: (r: Response) => void
+    const t = drawAt('#/pages/shopping/store', () => new Promise((ok) => (answer = ok)))
+    document.getElementById('app')!.innerHTML = '<main>app</main>'
+    answer(new Response(DRAWN))
+    await vi.waitFor(() => expect(t.signals()).toBe(1))
+    expect(document.getElementById('app')!.innerHTML).toBe('<main>app</main>')
+    t.done()
+  })
+
+  it.each(['', '#/pages/index/index', '#/pages/homepage/article?id=5', '#/__proto__'])('at "%s" nothing is fetched', (hash) => {
+    const t = drawAt(hash, async () => new Response(DRAWN))
+    expect(t.fetched).not.toHaveBeenCalled()
+    expect(document.documentElement.hasAttribute('data-drawing')).toBe(false)
+    t.done()
+  })
+
+  it('holds the app\'s script and the page\'s code until it has been painted, or a second at most', async () => {
+    document.body.innerHTML = '<div id="app"></div>'
+    document.documentElement.setAttribute('data-drawing', '')
+    const added: Node[] = []
+    const append = vi.spyOn(document.head, 'appendChild').mockImplementation(<T extends Node>(node: T) => (added.push(node), node))
+    run(placeFirstScreen('/assets/index-a1.js'), '#/pages/shopping/store')
+    run(preloadLinkedCode({ files: ['/a.js'], routes: { 'pages/shopping/store': [0] } }), '#/pages/shopping/store')
+    expect(added).toEqual([])
+    window.dispatchEvent(new Event('drawn'))
+    expect(added.map((n) => (n instanceof HTMLLinkElement ? n.getAttribute('href') : (n as HTMLScriptElement).getAttribute('src')))).toEqual(['/assets/index-a1.js', '/a.js'])
+    // With no signal the app starts anyway.
+    added.length = 0
+    vi.useFakeTimers()
+    run(placeFirstScreen('/assets/index-a1.js'), '#/pages/shopping/store')
+    vi.advanceTimersByTime(999)
+    expect(added).toEqual([])
+    vi.advanceTimersByTime(1)
+    expect(added).toHaveLength(1)
+    vi.useRealTimers()
+    append.mockRestore()
+  })
+
+  it('carries only the style sheets whose classes it shows, unable to end their own tag', () => {
+    const text = linkedScreen('<main class="phone-frame store">x</main>', ['.store{color:red}.b::after{content:"</style>"}', '.van-icon{font-family:x}', ':root{--a:1}'])
+    expect(text).toBe('<style>.store{color:red}.b::after{content:"<\\/style>"}</style><main class="phone-frame store">x</main>')
   })
 })
