@@ -132,7 +132,8 @@ export function withFirstScreen(
   if (/<\/template/i.test(markup)) throw new Error('prerender: the markup closes its template')
   const entry = ENTRY_SCRIPT.exec(html)?.[1] ?? ''
   return html
-    .replace(ENTRY_SCRIPT, `<link rel="modulepreload" crossorigin href="${entry}">`)
+    // Nothing is painted before the drawn screen has been parsed: no frame of the splash alone.
+    .replace(ENTRY_SCRIPT, `<link rel="expect" href="#first-screen" blocking="render"><link rel="modulepreload" crossorigin href="${entry}">`)
     .replace('</title>', `</title>${preloadLargestPicture(pictures)}${Object.keys(screens).length ? placeLinkedScreen(screens) : ''}${code.files.length ? preloadLinkedCode(code) : ''}`)
     // In the page itself: a sheet of its own would hold up a linked page's first paint too.
     .replace('</head>', `${styles.length ? `<style>${styles.join('\n').replace(/<\/style/gi, '<\\/style')}</style>` : ''}</head>`)

@@ -28,6 +28,9 @@ describe('the first screen in the HTML', () => {
     // The entry script is fetched from the head, and run only by the placing script.
     expect(html).toContain('<link rel="modulepreload" crossorigin href="/assets/index-a1.js">')
     expect(html).not.toContain('<script type="module"')
+    // The page is not painted before the drawn screen has been parsed.
+    expect(html).toContain('<link rel="expect" href="#first-screen" blocking="render">')
+    expect(html.indexOf('rel="expect"')).toBeLessThan(html.indexOf('</head>'))
   })
 
   it('carries the style sheets of pieces drawn before their code, in the page, unable to end their own tag', () => {
