@@ -112,6 +112,15 @@ export function drawnStyles(bundle: Rollup.OutputBundle, root: string, modules: 
 }
 
 const ENTRY_SCRIPT = /<script type="module" crossorigin src="([^"]+)"><\/script>/
+const STYLE_LINK = /<link rel="stylesheet" crossorigin href="([^"]+)">/g
+
+/**
+ * index.html with the style sheets it links (`read` gives a file's text by its address) written
+ * into it: the drawn screen is parsed and painted without waiting for another file.
+ */
+export function withStylesInline(html: string, read: (href: string) => string): string {
+  return html.replace(STYLE_LINK, (_, href: string) => `<style>${read(href).replace(/<\/style/gi, '<\\/style')}</style>`)
+}
 
 /**
  * index.html with the rendered screen beside its mount point. The entry script is fetched (and
@@ -205,10 +214,11 @@ export function prerenderFirstScreen(): Plugin {
           screens[route] = base + file
         }
         const file = resolve(root, outDir, 'index.html')
+        const html = withStylesInline(readFileSync(file, 'utf8'), (href) => readFileSync(resolve(root, outDir, href.slice(base.length)), 'utf8'))
         writeFileSync(
           file,
           withFirstScreen(
-            readFileSync(file, 'utf8'),
+            html,
             markup,
             mod.largestPictures(),
             code,

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import type { Rollup } from 'vite'
-import { drawnStyles, linkedCode, linkedScreen, placeFirstScreen, placeLinkedScreen, preloadLargestPicture, preloadLinkedCode, withFirstScreen } from '../../../build/prerender'
+import { drawnStyles, linkedCode, linkedScreen, withStylesInline, placeFirstScreen, placeLinkedScreen, preloadLargestPicture, preloadLinkedCode, withFirstScreen } from '../../../build/prerender'
 
 const PAGE =
   '<html><head><title>Pawlune</title><script type="module" crossorigin src="/assets/index-a1.js"></script></head><body><div id="splash"></div><div id="app"></div></body></html>'
@@ -37,6 +37,12 @@ describe('the first screen in the HTML', () => {
     const html = withFirstScreen(PAGE, '<main></main>', {}, undefined, ['.a{color:red}', '.b::after{content:"</style>"}'])
     expect(html).toContain('<style>.a{color:red}\n.b::after{content:"<\\/style>"}</style></head>')
     expect(withFirstScreen(PAGE, '<main></main>')).not.toContain('<style>')
+  })
+
+  it('has the style sheets it links written into it, unable to end their own tag', () => {
+    const page = '<head><link rel="stylesheet" crossorigin href="/assets/index-1.css"><title>x</title></head>'
+    const css: Record<string, string> = { '/assets/index-1.css': '.a{color:red}.b::after{content:"</style>"}' }
+    expect(withStylesInline(page, (href) => css[href])).toBe('<head><style>.a{color:red}.b::after{content:"<\\/style>"}</style><title>x</title></head>')
   })
 
   it('refuses a page with no empty mount point, and markup that would close its template', () => {
