@@ -184,7 +184,7 @@ test.describe('a link to the store page', () => {
     expect((await layer.boundingBox())!.x).toBe(0)
     // The first tap ends the stillness: the page it opens slides in.
     await store.locator('.store__service', { hasText: '剪毛' }).tap()
-    await expect(page.locator('html')).not.toHaveClass(/link-drawn/)
+    await expect(page.locator('html')).not.toHaveClass(/frame--drawn-link/)
     await expect(page.locator('.page-layer--top[data-route="pages/shopping/createorder"]')).toHaveCount(1)
     await page.goBack()
     await expect(topPage(page, STORE).locator('.store__name')).toHaveText('三里屯店')

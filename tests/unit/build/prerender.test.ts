@@ -14,7 +14,7 @@ function run(script: string, hash: string) {
 
 afterEach(() => {
   document.documentElement.removeAttribute('data-drawing')
-  document.documentElement.classList.remove('link-drawn')
+  document.documentElement.classList.remove('frame--drawn-link')
   document.head.innerHTML = ''
   document.body.innerHTML = ''
   window.location.hash = ''
@@ -174,11 +174,11 @@ describe('a linked page drawn at build time', () => {
     await vi.waitFor(() => expect(document.querySelector('#app section')?.textContent).toBe('三里屯店'))
     expect(document.getElementById('splash')).toBeNull()
     // Placed at rest: the layer does not slide in, nor does the app's own build of it, until the first input.
-    expect(document.documentElement.classList.contains('link-drawn')).toBe(true)
+    expect(document.documentElement.classList.contains('frame--drawn-link')).toBe(true)
     await vi.waitFor(() => expect(t.signals()).toBe(1))
     expect(document.documentElement.hasAttribute('data-drawing')).toBe(false)
     window.dispatchEvent(new Event('pointerdown'))
-    expect(document.documentElement.classList.contains('link-drawn')).toBe(false)
+    expect(document.documentElement.classList.contains('frame--drawn-link')).toBe(false)
     t.done()
   })
 
@@ -190,7 +190,7 @@ describe('a linked page drawn at build time', () => {
     await vi.waitFor(() => expect(t.signals()).toBe(1))
     expect(document.getElementById('app')!.innerHTML).toBe('')
     expect(document.getElementById('splash')).not.toBeNull()
-    expect(document.documentElement.classList.contains('link-drawn')).toBe(false)
+    expect(document.documentElement.classList.contains('frame--drawn-link')).toBe(false)
     t.done()
   })
 
