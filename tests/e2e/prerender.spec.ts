@@ -191,6 +191,21 @@ test.describe('a link to the store page', () => {
   })
 })
 
+test('a link to the store page whose code cannot load leaves the entry page, built afresh, and it works', async ({ page, pageErrors }) => {
+  await page.route(/\/assets\/store-[^/]*\.js$/, (route) => route.abort())
+  await page.goto('/#/pages/shopping/store')
+  await live(page)
+  await expect(page.locator('.page-layer')).toHaveCount(1)
+  await expect(topPage(page, ENTRY).locator('.navpublic__entry')).toHaveCount(8)
+  await expect(page.locator('.store__name')).toHaveCount(0)
+  await topPage(page, ENTRY).locator('.navpublic__entry', { hasText: '健康提醒' }).click()
+  await expect(page.locator('.page-layer--top[data-route="pages/homepage/Health/Health"]')).toHaveCount(1)
+  // The browser reports the refused request itself; nothing else may be logged as an error.
+  const rest = pageErrors.filter((e) => !/Failed to load resource|ERR_FAILED/.test(e))
+  pageErrors.length = 0
+  pageErrors.push(...rest)
+})
+
 test('the entry page named by the address is the drawn screen, hydrated', async ({ page }) => {
   await recordPaintedTops(page)
   await openApp(page, '/pages/index/index')
