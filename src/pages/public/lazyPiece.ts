@@ -53,6 +53,8 @@ export function loadedWhenIdleOrTapped<T extends Component>(load: () => Promise<
   let want: () => void = () => {}
   let wanted: Promise<void> = new Promise((go) => (want = go))
   let loaded = false
+  // Taps waiting to be replayed are dropped when the code could not be fetched.
+  const onFailed = new Set<() => void>()
   // The code comes when idle even if nothing shows the piece, so it is in when a screen does.
   if (!import.meta.env.SSR) void appIdle().then(() => want())
   async function fetchCode(): Promise<{ default: T }> {
@@ -65,6 +67,7 @@ export function loadedWhenIdleOrTapped<T extends Component>(load: () => Promise<
       } catch (err) {
         log('piece: could not load', err)
         wanted = new Promise((go) => (want = go))
+        for (const fn of onFailed) fn()
       }
     }
   }
@@ -79,24 +82,30 @@ export function loadedWhenIdleOrTapped<T extends Component>(load: () => Promise<
       if (!instance.vnode.el) want()
       let root: Element | null = null
       let replay: Element | null = null
+      const dropReplay = () => (replay = null)
       // Only markup the piece has not taken over yet (drawn in the HTML) waits for taps.
       onMounted(() => {
         const el = instance.subTree.el as Node | null
         if (loaded || !(el instanceof Element)) return
         root = el
+        onFailed.add(dropReplay)
         watchTaps(el, (target) => {
+          want()
           if (replay) return
           replay = target
-          want()
           // The piece takes its markup over as soon as its code has run, before the next task.
           void arrived?.then(nextTask).then(() => {
-            if (!replay?.isConnected) return
-            replay.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, composed: true, view: window }))
+            const tapped = replay
+            replay = null
+            if (tapped?.isConnected) tapped.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, composed: true, view: window }))
           })
         })
         void arrived?.then(() => root && unwatchTaps(root))
       })
-      onBeforeUnmount(() => root && unwatchTaps(root))
+      onBeforeUnmount(() => {
+        onFailed.delete(dropReplay)
+        if (root) unwatchTaps(root)
+      })
       return () => h(Piece, attrs, slots)
     },
   })
