@@ -1,8 +1,10 @@
 // The tab areas the entry page can show, each looked up by file. The home tab is the first
-// screen and ships with the page.
+// screen: drawn in the HTML, it shows before its code is in, which comes when idle or with the
+// first tap on it.
 
 import { defineAsyncComponent, defineComponent, shallowReactive, type Component } from 'vue'
 import { log } from '@/base/log'
+import { loadedWhenIdleOrTapped } from '../public/lazyPiece'
 
 export type TabName = 'homepage' | 'special' | 'dynamic' | 'shopping' | 'service' | 'certificate' | 'personal'
 
@@ -16,7 +18,7 @@ const FILES: Record<TabName, string> = {
   personal: '../personal/personal.vue',
 }
 
-const eager = import.meta.glob<{ default: Component }>('../homepage/homepage.vue', { eager: true })
+const HOME = loadedWhenIdleOrTapped(() => import('../homepage/homepage.vue'))
 
 // The other tabs are found, like every other screen, through the screen index, which brings the
 // kit's rules the first screen does not use; the first screen carries no list of their code.
@@ -27,7 +29,7 @@ const loaderFor = (file: string) => () =>
     .then((component) => ({ default: component }))
 const lazy: Record<string, () => Promise<{ default: Component }>> = Object.fromEntries(
   Object.values(FILES)
-    .filter((file) => !eager[file])
+    .filter((file) => file !== FILES.homepage)
     .map((file) => [file, loaderFor(file)]),
 )
 
@@ -57,11 +59,10 @@ function lazyTab(name: TabName, loader: () => Promise<{ default: Component }>): 
   )
 }
 
+components.set('homepage', HOME)
 for (const [name, file] of Object.entries(FILES) as Array<[TabName, string]>) {
-  const loaded = eager[file]
   const loader = lazy[file]
-  if (loaded) components.set(name, loaded.default)
-  else if (loader) components.set(name, lazyTab(name, loader))
+  if (loader) components.set(name, lazyTab(name, loader))
 }
 
 /** Who hears that a tab's code could not be loaded (the entry page, which exists once). */
