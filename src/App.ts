@@ -3,6 +3,7 @@
 
 import { reactive } from 'vue'
 import { log } from '@/base/log'
+import { afterPaintWhenIdle } from '@/base/idle'
 
 export interface PaletteColor {
   title: string
@@ -44,12 +45,17 @@ export function customBarHeight(statusBar: number, platform: string): number {
 
 export const App = {
   onLaunch(): void {
-    // The device answers after the first screen anyway: its code need not come with it.
-    void import('@/platform/device').then(({ requestDeviceInfo }) =>
-      requestDeviceInfo((info) => {
-        globals.StatusBar = info.statusBarHeight
-        globals.CustomBar = customBarHeight(info.statusBarHeight, info.platform)
-      }),
+    // The device answers after the first screen anyway: its code is fetched once that is idle.
+    // Code that cannot be fetched leaves the bar heights unset, as a device that never answers.
+    afterPaintWhenIdle(() =>
+      import('@/platform/device').then(
+        ({ requestDeviceInfo }) =>
+          requestDeviceInfo((info) => {
+            globals.StatusBar = info.statusBarHeight
+            globals.CustomBar = customBarHeight(info.statusBarHeight, info.platform)
+          }),
+        () => {},
+      ),
     )
     // Set at once, without waiting for the device's answer.
     globals.ColorList = COLOR_LIST.map((c) => ({ ...c }))

@@ -213,3 +213,52 @@ test('the entry page named by the address is the drawn screen, hydrated', async 
   expect(await page.evaluate(() => (window as unknown as { paintedTops: string[] }).paintedTops)).toEqual([ENTRY])
   await expect(page.locator('.page-layer')).toHaveCount(1)
 })
+
+test.describe('a tap on the drawn grid before its code is in', () => {
+  const GRID_CODE = /\/assets\/navpublic-[^/]*\.js$/
+  for (const how of ['finger', 'keyboard'] as const) {
+    test(`by ${how}: is kept, fetches the code at once and opens its page once`, async ({ page }) => {
+      let release!: () => void
+      const held = new Promise<void>((go) => (release = go))
+      await page.route(GRID_CODE, async (route) => {
+        await held
+        await route.continue()
+      })
+      await openApp(page)
+      const entry = topPage(page, ENTRY).locator('.navpublic__entry', { hasText: '健康提醒' })
+      if (how === 'finger') {
+        const box = (await entry.boundingBox())!
+        await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2)
+        // A second tap while the code is still on its way is not replayed as well.
+        await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2)
+      } else {
+        await entry.focus()
+        await page.keyboard.press('Enter')
+      }
+      await page.waitForTimeout(300)
+      await expect(page.locator('.page-layer')).toHaveCount(1)
+      release()
+      await expect(topPage(page, 'pages/homepage/Health/Health')).toBeVisible()
+      await page.waitForTimeout(500)
+      await expect(page.locator('.page-layer')).toHaveCount(2)
+    })
+  }
+
+  test('whose code cannot be fetched does nothing, and a later tap opens its page', async ({ page, pageErrors }) => {
+    let blocked = true
+    await page.route(GRID_CODE, (route) => (blocked ? route.abort() : route.continue()))
+    await openApp(page)
+    const entry = topPage(page, ENTRY).locator('.navpublic__entry', { hasText: '健康提醒' })
+    await entry.tap()
+    await page.waitForTimeout(500)
+    await expect(page.locator('.page-layer')).toHaveCount(1)
+    blocked = false
+    await entry.tap()
+    await expect(topPage(page, 'pages/homepage/Health/Health')).toBeVisible()
+    await expect(page.locator('.page-layer')).toHaveCount(2)
+    // The browser reports the refused request itself; nothing else may be logged as an error.
+    const rest = pageErrors.filter((e) => !/Failed to load resource|ERR_FAILED/.test(e))
+    pageErrors.length = 0
+    pageErrors.push(...rest)
+  })
+})

@@ -61,6 +61,25 @@ test('the post and topic entries open their forms with an empty grid', async ({ 
   await expect(topic.locator('.kit-image-grid__cell')).toHaveCount(0)
 })
 
+test('a pop-up whose code cannot be fetched opens nothing, quietly; a later tap opens it', async ({ page, pageErrors }) => {
+  let blocked = true
+  await page.route(/\/assets\/PublishSheet-[^/]*\.(js|css)$/, (route) => (blocked ? route.abort() : route.continue()))
+  await openApp(page)
+  await topPage(page).locator('.publish-button').tap()
+  await page.waitForTimeout(500)
+  await expect(topPage(page).locator('.publish-layer')).toHaveCount(0)
+  blocked = false
+  await page.waitForTimeout(400)
+  await topPage(page).locator('.publish-button').tap()
+  await expect(topPage(page).locator('.publish-layer')).toBeVisible()
+  await topPage(page).locator('.publish-entry', { hasText: '专题发布' }).tap()
+  await expect(topPage(page)).toHaveAttribute('data-route', 'pages/Release/special')
+  // The browser reports the refused requests itself; nothing else may be logged as an error.
+  const rest = pageErrors.filter((e) => !/Failed to load resource|ERR_FAILED/.test(e))
+  pageErrors.length = 0
+  pageErrors.push(...rest)
+})
+
 test('an img that is no picture address stays in the grid as a placeholder', async ({ page }) => {
   await openApp(page, '/pages/Release/special?img=javascript%3Aalert(1)')
   await expect(topPage(page).locator('.kit-image-grid__cell')).toHaveCount(1)

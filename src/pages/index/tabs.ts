@@ -1,8 +1,10 @@
-// The tab areas the entry page can show. Each is looked up by file, so an area whose screen
-// is not built yet is simply absent. The home tab is the first screen and ships with the page.
+// The tab areas the entry page can show, each looked up by file. The home tab is the first
+// screen: drawn in the HTML, it shows before its code is in, which comes when idle or with the
+// first tap on it.
 
 import { defineAsyncComponent, defineComponent, shallowReactive, type Component } from 'vue'
 import { log } from '@/base/log'
+import { loadedWhenIdleOrTapped } from '../public/lazyPiece'
 
 export type TabName = 'homepage' | 'special' | 'dynamic' | 'shopping' | 'service' | 'certificate' | 'personal'
 
@@ -16,23 +18,23 @@ const FILES: Record<TabName, string> = {
   personal: '../personal/personal.vue',
 }
 
-const eager = import.meta.glob<{ default: Component }>('../homepage/homepage.vue', { eager: true })
-const lazy = import.meta.glob<{ default: Component }>([
-  '../community/special/special.vue',
-  '../community/dynamic/dynamic.vue',
-  '../shopping/shopping.vue',
-  '../shopping/service.vue',
-  '../certificate/certificate.vue',
-  '../personal/personal.vue',
-])
+const HOME = loadedWhenIdleOrTapped(() => import('../homepage/homepage.vue'))
 
-// The kit's rules that the first screen does not use come with the first other tab.
-const kitRest = () => import('@/kit/kit.pages.css')
-const withKitRest = (load: () => Promise<{ default: Component }>) => () =>
-  Promise.all([kitRest(), load()]).then(([, m]) => m)
+// The other tabs are found, like every other screen, through the screen index, which brings the
+// kit's rules the first screen does not use; the first screen carries no list of their code.
+const screenIndex = () => import('@/screenIndex')
+const loaderFor = (file: string) => () =>
+  screenIndex()
+    .then((index) => index.loadScreen(file.replace(/^\.\.\//, './pages/')))
+    .then((component) => ({ default: component }))
+const lazy: Record<string, () => Promise<{ default: Component }>> = Object.fromEntries(
+  Object.values(FILES)
+    .filter((file) => file !== FILES.homepage)
+    .map((file) => [file, loaderFor(file)]),
+)
 
 /** The code of the tabs not shown at first, for fetching ahead while idle. */
-export const LAZY_TAB_LOADERS: ReadonlyArray<() => Promise<unknown>> = Object.values(lazy).map(withKitRest)
+export const LAZY_TAB_LOADERS: ReadonlyArray<() => Promise<unknown>> = Object.values(lazy)
 
 // Reactive, so that a retried tab's fresh component replaces the failed one on screen.
 const components = shallowReactive(new Map<TabName, Component>())
@@ -57,11 +59,10 @@ function lazyTab(name: TabName, loader: () => Promise<{ default: Component }>): 
   )
 }
 
+components.set('homepage', HOME)
 for (const [name, file] of Object.entries(FILES) as Array<[TabName, string]>) {
-  const loaded = eager[file]
   const loader = lazy[file]
-  if (loaded) components.set(name, loaded.default)
-  else if (loader) components.set(name, lazyTab(name, withKitRest(loader)))
+  if (loader) components.set(name, lazyTab(name, loader))
 }
 
 /** Who hears that a tab's code could not be loaded (the entry page, which exists once). */
@@ -73,7 +74,7 @@ export function onTabLoadFailed(fn: (name: TabName) => void): void {
 export function retryTab(name: TabName | null): boolean {
   if (!name || !failed.delete(name)) return false
   const loader = lazy[FILES[name]]
-  if (loader) components.set(name, lazyTab(name, withKitRest(loader)))
+  if (loader) components.set(name, lazyTab(name, loader))
   return true
 }
 

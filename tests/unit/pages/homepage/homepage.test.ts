@@ -45,6 +45,8 @@ describe('home tab', () => {
         : el.matches('.homepage__banner') && el.querySelector('.myswiper') ? 'myswiper'
         : el.className.split(' ')[0],
       )
+    // The grid's code comes at once for a tab built afresh (drawn in the HTML it waits until idle).
+    await vi.waitFor(() => expect(pieces()).toHaveLength(3))
     expect(pieces()).toEqual(['search', 'myswiper', 'navpublic'])
     await vi.waitFor(() => expect(pieces().length).toBeGreaterThanOrEqual(5))
     expect(pieces().slice(0, 5)).toEqual(['search', 'myswiper', 'navpublic', 'smalltitle', 'articleone'])
@@ -54,7 +56,8 @@ describe('home tab', () => {
     expect(titles).toEqual(['我们的故事查看更多', '精选文章查看更多'])
   })
 
-  it('passes the grid "11" and no type, so it shows the home grid', () => {
+  it('passes the grid "11" and no type, so it shows the home grid', async () => {
+    await vi.waitFor(() => expect(app.top().querySelector('.navpublic')).not.toBeNull())
     const grid = app.wrapper.findComponent({ name: 'navpublic' })
     expect(grid.props()).toMatchObject({ navArray: '11', type: undefined })
     const names = [...app.top().querySelectorAll('.navpublic__name')].map((n) => n.textContent)
