@@ -1,7 +1,9 @@
 // Autoplay of a carousel as one animation per element (each slide and each copy) for a whole
-// round of turns, run by the compositor: a timer per turn plays the animations from that turn's
-// start, and once the turn is over they are paused at a time where the slides stand still. No
-// style is written for a turn, and between turns no animation runs and none ends.
+// round of turns, run by the compositor: its keyframes hold the slides still between turns, so
+// once playing it goes round by itself. A timer per turn only tells the carousel which slide is
+// current and checks that the animations keep step with the clock (they are set again only when
+// they do not). No style is written for a turn; an autoplay that ends pauses them where the
+// slides stand still.
 import { whenIdle } from '@/base/idle'
 import { autoplayRound, restTime, roundPosition, type AutoTurn } from './autoplayRound'
 
@@ -36,6 +38,9 @@ interface Play {
   made: string
 }
 
+/** How far (ms) a running round may stand from the clock before it is set again. */
+const STEP_MS = 40
+
 export function useAutoplay(host: AutoplayHost) {
   let play: Play | null = null
   /** Animations of an ended autoplay that finish the turn under way, then hold still. */
@@ -68,6 +73,26 @@ export function useAutoplay(host: AutoplayHost) {
   }
 
   /**
+   * The animations show `local` ms into the round: set only when one is not running or is more
+   * than a frame or two off (timers held back, a clock set by hand), since a set costs frames.
+   */
+  function keepStep(p: Play, local: number) {
+    const round = p.turns.length * host.interval()
+    // A start time set by hand plays at once: no waiting for the compositor to report one.
+    const now = document.timeline?.currentTime
+    for (const a of p.animations) {
+      const t = a.currentTime
+      const off = typeof t === 'number' ? Math.abs(((((t - local) % round) + round * 1.5) % round) - round / 2) : Infinity
+      if (a.playState === 'running' && off <= STEP_MS) continue
+      if (typeof now === 'number') a.startTime = now - local
+      if (a.playState !== 'running') {
+        a.currentTime = local
+        a.play()
+      }
+    }
+  }
+
+  /**
    * Runs turn `k` of the round (counted from its start): the animations play from that turn's
    * start and are paused once it is over.
    */
@@ -77,27 +102,22 @@ export function useAutoplay(host: AutoplayHost) {
     const n = p.turns.length
     makeAnimations(p, k)
     const into = Math.max(0, Math.min(ms, Date.now() - p.start - k * interval))
-    const local = (k % n) * interval + into
-    // A start time set by hand plays at once: no waiting for the compositor to report one.
-    const now = document.timeline?.currentTime
-    for (const a of p.animations) {
-      if (typeof now === 'number') a.startTime = now - local
-      if (a.playState !== 'running') {
-        a.currentTime = local
-        a.play()
-      }
-    }
-    // Paused once the turn has surely ended on screen (it starts with the next frame), at the
-    // still time before the next turn: where it stands does not hang on when the timer runs.
+    keepStep(p, (k % n) * interval + into)
+    // Once the turn has surely ended on screen (it starts with the next frame): an autoplay that
+    // ended meanwhile is paused at the still time before the next turn, one going on is checked.
     const rest = restTime(k + 1, n, interval, ms)
     restTimer = setTimeout(
       () => {
         restTimer = undefined
+        if (play === p) {
+          keepStep(p, (((Date.now() - p.start) % (n * interval)) + n * interval) % (n * interval))
+          host.turnEnded()
+          return
+        }
         for (const a of p.animations) {
           a.pause()
           a.currentTime = rest
         }
-        if (play === p) host.turnEnded()
       },
       ms - into + Math.min(100, (interval - ms) / 2),
     )

@@ -392,7 +392,7 @@ describe('KitSwiper', () => {
     frames.mockRestore()
   })
 
-  it('autoplay is one animation per slide for the round: a turn writes no place, runs no frame loop, and nothing runs between turns', async () => {
+  it('autoplay is one animation per slide for the round: a turn writes no place, runs no frame loop, and the round goes on by itself, set once', async () => {
     const animate = vi.spyOn(Element.prototype, 'animate')
     const { wrapper, changes } = mountSwiper({ autoplay: true, circular: true, interval: 5000, duration: 500 })
     await nextTick()
@@ -411,10 +411,14 @@ describe('KitSwiper', () => {
     // Where the first turn takes each slide, 500 ms into the round.
     const firstTurn = animate.mock.calls.map(([k]) => (k as Keyframe[]).find((f) => f.offset === 500 / 15000)!.transform)
     expect(firstTurn).toEqual(['translate3d(-100%, 0, 0)', 'translate3d(0%, 0, 0)', 'translate3d(100%, 0, 0)'])
+    // Its keyframes hold the slides still between turns: it is not paused, nor set again.
+    const starts = () => animate.mock.results.map((r) => (r.value as Animation).startTime)
+    const first = starts()
     await vi.advanceTimersByTimeAsync(1000)
-    expect(running()).toBe(0)
+    expect(running()).toBe(3)
     await vi.advanceTimersByTimeAsync(9000)
     expect(changes).toHaveLength(3)
+    expect(starts()).toEqual(first)
     expect(places(wrapper)).toEqual(before)
     expect(animate).toHaveBeenCalledTimes(3)
     expect(frames).not.toHaveBeenCalled()
@@ -422,7 +426,7 @@ describe('KitSwiper', () => {
     animate.mockRestore()
   })
 
-  it('the round is made ahead paused at a still time, never at a turn\'s start, and rests at one after each turn', async () => {
+  it('the round is made ahead paused at a still time, never at a turn\'s start, and stands in a still time after each turn', async () => {
     const animate = vi.spyOn(Element.prototype, 'animate')
     mountSwiper({ autoplay: true, circular: true, interval: 5000, duration: 500 })
     await nextTick()
@@ -430,8 +434,31 @@ describe('KitSwiper', () => {
     const times = () => animate.mock.results.map((r) => [(r.value as Animation).playState, (r.value as Animation).currentTime])
     // Made while idle, before the first turn: half way through the pause before it.
     expect(times()).toEqual(Array(3).fill(['paused', restTime(0, 3, 5000, 500)]))
-    await vi.advanceTimersByTimeAsync(3500 + 700)
-    expect(times()).toEqual(Array(3).fill(['paused', restTime(1, 3, 5000, 500)]))
+    // After each turn's 500 ms of motion and before the next turn: the keyframes' still part.
+    for (const [wait, from] of [
+      [3500 + 700, 500],
+      [1500, 500],
+      [3300 + 700, 5500],
+    ]) {
+      await vi.advanceTimersByTimeAsync(wait)
+      for (const [state, t] of times()) {
+        expect(state).toBe('running')
+        expect(t as number).toBeGreaterThanOrEqual(from)
+        expect(t as number).toBeLessThan(from - 500 + 5000)
+      }
+    }
+    animate.mockRestore()
+  })
+
+  it('a round that fell out of step with the clock (timers held back) is set again at the next check', async () => {
+    const animate = vi.spyOn(Element.prototype, 'animate')
+    mountSwiper({ autoplay: true, circular: true, interval: 5000, duration: 500 })
+    await nextTick()
+    await vi.advanceTimersByTimeAsync(5000 + 700)
+    const animations = animate.mock.results.map((r) => r.value as Animation)
+    for (const a of animations) a.currentTime = 12000
+    await vi.advanceTimersByTimeAsync(4300 + 700)
+    for (const a of animations) expect(Math.abs((a.currentTime as number) - 5700)).toBeLessThanOrEqual(40)
     animate.mockRestore()
   })
 
