@@ -13,8 +13,8 @@ import { serveStatic } from '../scripts/serve.mjs'
 const RUNS = Number(process.env.BENCH_RUNS ?? 7)
 const IDLE_RUNS = Number(process.env.BENCH_IDLE_RUNS ?? 3)
 const CYCLES = Number(process.env.BENCH_CYCLES ?? 200)
-const APP_PORT = 4391
-const BARE_PORT = 4392
+const APP_PORT = Number(process.env.BENCH_PORT ?? 4391)
+const BARE_PORT = APP_PORT + 1
 const APP = `http://127.0.0.1:${APP_PORT}/`
 const BARE = `http://127.0.0.1:${BARE_PORT}/`
 const ENTRY = 'pages/index/index'
