@@ -13,12 +13,15 @@ const COLUMN = 720
 const WIDE_CHAR = 30
 const LINE = 50
 /**
- * The narrowest a character other than a wide one can be, so that the estimate below stays a
- * floor: a block is never taken for taller than it is.
+ * The narrowest a character other than a wide one can be (an "i" is about 0.23 of the type's
+ * size), so that the estimate below stays a floor: a block is never taken for taller than it is.
  */
-const NARROW_CHAR = 7
-/** The first part reaches at least this many windows down, as a margin for what estimates miss. */
-const WINDOWS = 2
+const NARROW_CHAR = 6
+/**
+ * The first part's floor reaches this many windows down. Floors already leave out the heading
+ * above the body and everything wider than its narrowest case; this is a margin on top.
+ */
+const WINDOWS = 1.25
 
 /** Wide (East Asian) characters: the CJK blocks and the full-width forms. */
 const WIDE = /[\u2e80-\u9fff\uac00-\ud7af\uf900-\ufaff\ufe30-\ufe4f\uff00-\uff60\uffe0-\uffe6]/u
