@@ -2,6 +2,7 @@
 // list in its health mode, a pet, and the reminder form of that same item.
 import { test, expect, openApp, topPage } from './fixtures'
 import type { Locator, Page } from '@playwright/test'
+import { firstFrameOf } from './firstFrame'
 
 /** Waits until the page has slid in and nothing moves. */
 async function settled(page: Page) {
@@ -21,6 +22,28 @@ async function shownLines(block: Locator): Promise<string[]> {
 test.beforeEach(async ({ page }) => {
   // A running clock from a fixed day: the calendar's "today" and its disabled days stay put.
   await page.clock.install({ time: new Date(2024, 5, 5, 10, 0) })
+})
+
+test('the care list opened by a tap fills its window at once and gets its last rows right after', async ({ page }) => {
+  await openApp(page)
+  const home = topPage(page).locator('.homepage')
+  await expect(home).toBeVisible()
+  await settled(page)
+  const first = firstFrameOf(page, 'pages/homepage/Health/Health', '.health')
+  await home.locator('.navpublic__entry', { hasText: '健康提醒' }).tap()
+  // The calendar, the note, the heading and the rows reaching past the window's foot, not all eleven.
+  const frame = await first
+  expect(frame.children).toBeLessThan(3 + 11)
+  expect(frame.bottom).toBeGreaterThan(frame.height)
+  const list = topPage(page, 'pages/homepage/Health/Health')
+  await expect(list.locator('.care-row')).toHaveCount(11)
+  await expect(list.locator('.kit-calendar__day')).toHaveCount(30)
+  await expect(list.locator('.kit-calendar__day').first()).toHaveText(/^\s*1\s*廿五\s*$/)
+  // June 2024 starts on a Saturday: its 1st stands in the last column, under "六".
+  await settled(page)
+  const one = (await list.locator('[data-date="2024-06-01"]').boundingBox())!
+  const saturday = (await list.locator('.kit-calendar__week span').nth(6).boundingBox())!
+  expect(Math.abs(one.x + one.width / 2 - (saturday.x + saturday.width / 2))).toBeLessThan(2)
 })
 
 test('from the home grid through a guide and the pet list to the reminder form', async ({ page }) => {

@@ -1,5 +1,6 @@
 import { test, expect, openApp, topPage } from './fixtures'
 import type { Page } from '@playwright/test'
+import { firstFrameOf } from './firstFrame'
 
 /** Waits until the page has slid in and nothing moves. */
 async function settled(page: Page) {
@@ -88,6 +89,24 @@ test('reads an article from the home tab, then opens the lost-pet and matchmakin
   await expect(match).toBeVisible()
   await expect(match.locator('.progress-card__desc').first()).toContainText('给我家皮皮找帅狗一只')
   await settled(page)
+})
+
+test('a long article opened by a tap fills its window at once and gets the rest of its body right after', async ({ page }) => {
+  await openApp(page)
+  const home = topPage(page).locator('.homepage')
+  await expect(home).toBeVisible()
+  await settled(page)
+  const first = firstFrameOf(page, 'pages/homepage/article', '.article__body')
+  await home.locator('.articleone__card').first().tap()
+  // The first frame shows one part, reaching past the window's foot.
+  const frame = await first
+  expect(frame.children).toBe(1)
+  expect(frame.bottom).toBeGreaterThan(frame.height)
+  const article = topPage(page, 'pages/homepage/article')
+  await expect(article.locator('.article__body > .kit-richtext')).toHaveCount(2)
+  await expect(article.locator('.article__body p')).toHaveCount(38)
+  await expect(article.locator('.article__body div > img')).toHaveCount(5)
+  await expect(article.locator('.article__body p strong')).toHaveCount(9)
 })
 
 test.describe('article pages opened by address', () => {

@@ -131,6 +131,55 @@ export function lunarLabel(date: Date): string {
   return p.day === 1 ? p.month : lunarDayWord(p.day)
 }
 
+/** One day of a month as a calendar shows it. */
+export interface DayCell extends Day {
+  text: string
+  disabled: boolean
+  today: boolean
+  /** The lunar label, '' when the calendar shows none. */
+  lunar: string
+}
+
+export interface MonthOptions {
+  today: Day
+  lunar: boolean
+  /** Days before `today` cannot be picked. */
+  disableBefore: boolean
+  start: Day | null
+  end: Day | null
+}
+
+// A month's days, made once for each month and set of options: a calendar's first render (and a
+// page back to a month seen before) only reads them. Kept small.
+const monthCache = new Map<string, readonly DayCell[]>()
+
+/** The days of a month (its own days only, from the 1st), with what a calendar shows of each. */
+export function monthCells(year: number, month: number, o: MonthOptions): readonly DayCell[] {
+  const key = [year, month, dayText(o.today), o.lunar, o.disableBefore, o.start && dayText(o.start), o.end && dayText(o.end)].join('|')
+  const hit = monthCache.get(key)
+  if (hit) return hit
+  const days = new Date(year, month, 0).getDate()
+  const cells: DayCell[] = []
+  for (let date = 1; date <= days; date++) {
+    const d = { year, month, date }
+    cells.push({
+      ...d,
+      text: dayText(d),
+      disabled: isDisabled(d, o.disableBefore ? o.today : null, { start: o.start, end: o.end }),
+      today: compareDays(d, o.today) === 0,
+      lunar: o.lunar ? lunarLabel(new Date(year, month - 1, date)) : '',
+    })
+  }
+  if (monthCache.size >= 48) monthCache.clear()
+  monthCache.set(key, cells)
+  return cells
+}
+
+/** The weekday column (1 = Sunday) a month's first day stands in. */
+export function firstColumn(year: number, month: number): number {
+  return new Date(year, month - 1, 1).getDay() + 1
+}
+
 // A calendar opens on this month: its days' lunar parts are formatted here, when this module loads
 // (the app fetches and runs it while idle, before a calendar first shows), not on the first open.
 {

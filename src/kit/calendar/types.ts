@@ -8,3 +8,15 @@ export interface CalendarChange {
   /** Lunar month and day names ("闰二月", "初一"); '' when lunar dates are off. */
   lunar: { month: string; day: string }
 }
+
+/** What a calendar is set up with (its props). */
+export interface CalendarSettings {
+  /** Show lunar day names. */
+  lunar?: boolean
+  /** Days before today are shown but cannot be picked. */
+  disableBefore?: boolean
+  startDate?: string
+  endDate?: string
+  /** The day marked as picked at first. */
+  date?: string
+}

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
-import KitCalendar from '@/kit/calendar/KitCalendar.vue'
+import KitCalendar, { prepareCalendar } from '@/kit/calendar/KitCalendar.vue'
 import {
   addMonths,
   dayText,
@@ -9,6 +9,7 @@ import {
   lunarDayWord,
   lunarLabel,
   lunarMonthName,
+  monthCells,
   monthGrid,
   parseDay,
 } from '@/kit/calendar/days'
@@ -98,6 +99,34 @@ describe('KitCalendar', () => {
     ])
     expect(w.find('.kit-calendar__day--selected').attributes('data-date')).toBe('2024-06-06')
     expect(w.find('[data-date="2024-06-06"] .kit-calendar__lunar').text()).toBe('五月')
+  })
+
+  it.each([
+    ['June 2024, from a Saturday', new Date(2024, 5, 5, 9, 0), 30, '7'],
+    ['September 2024, from a Sunday', new Date(2024, 8, 1, 9, 0), 30, '1'],
+    ['February 2024, a leap month from a Thursday', new Date(2024, 1, 10, 9, 0), 29, '5'],
+  ])("draws only the month's own days, the 1st in its weekday's column: %s", (_, date, days, column) => {
+    const w = mountAt(date)
+    const cells = w.findAll('.kit-calendar__day')
+    expect(cells).toHaveLength(days)
+    expect(cells.map((c) => Number(c.attributes('data-date')!.slice(8)))).toEqual(Array.from({ length: days }, (_, i) => i + 1))
+    expect((cells[0].element as HTMLElement).style.gridColumnStart).toBe(column)
+    expect(cells.slice(1).every((c) => !(c.element as HTMLElement).style.gridColumnStart)).toBe(true)
+  })
+
+  it('a month made ahead is the one the calendar then reads', () => {
+    setClockForTests(new Date(2024, 5, 5, 9, 0))
+    const settings = { lunar: true, disableBefore: true, startDate: '2019-3-2', endDate: '2099-12-20' }
+    prepareCalendar(settings)
+    const options = { today: { year: 2024, month: 6, date: 5 }, lunar: true, disableBefore: true, start: parseDay('2019-3-2'), end: parseDay('2099-12-20') }
+    const made = monthCells(2024, 6, options)
+    expect(monthCells(2024, 6, { ...options })).toBe(made)
+    expect(made.filter((c) => c.disabled).map((c) => c.date)).toEqual([1, 2, 3, 4])
+    expect(made.find((c) => c.today)?.text).toBe('2024-06-05')
+    const w = mount(KitCalendar, { props: settings })
+    expect(w.findAll('.kit-calendar__day').map((c) => c.find('.kit-calendar__lunar').text())).toEqual(
+      made.map((c) => (c.today ? '今天' : c.lunar)),
+    )
   })
 
   it('a day before today shows but is silent', async () => {

@@ -3,6 +3,20 @@ import { mountApp, EmptyPage } from '../../helpers'
 import { buildAddress } from '@/host/address'
 import { captureLog } from '@/base/log'
 import Article from '@/pages/homepage/article.vue'
+import { sanitizeHtml } from '@/kit/richtext/sanitize'
+import { findHomeArticle } from '@/tables/homeArticles'
+
+// This test DOM never ends an animation: a step after a frame runs on a timer here, or waits
+// while a test holds the frames back.
+const frames = vi.hoisted(() => ({ held: false, queue: [] as Array<() => void> }))
+vi.mock('@/base/idle', async (original) => ({
+  ...(await original<typeof import('@/base/idle')>()),
+  afterFrame: (fn: () => void) => (frames.held ? frames.queue.push(fn) : setTimeout(fn, 0)),
+}))
+
+// A screen far taller than any body: the article tests below see whole bodies at once, unless
+// a test sets a phone's.
+vi.stubGlobal('screen', { width: 375, height: 100000 })
 
 const rows = [
   { path: 'pages/index/index', title: '', bar: 'own' as const, component: EmptyPage },
@@ -82,6 +96,28 @@ describe('home article page', () => {
     for (const id of ['2', '8', '10']) {
       const { body } = await openArticle(id)
       expect(body.querySelectorAll('img')).toHaveLength(0)
+    }
+  })
+
+  it('a long body shows its first window with the page and the rest right after its first frame', async () => {
+    vi.stubGlobal('screen', { width: 375, height: 812 })
+    frames.held = true
+    try {
+      const { page, body } = await openArticle('1')
+      const whole = document.createElement('div')
+      whole.innerHTML = sanitizeHtml((await findHomeArticle('1'))!.body)
+      const first = body.textContent!
+      expect(first.length).toBeGreaterThan(0)
+      expect(first.length).toBeLessThan(whole.textContent!.length)
+      expect(whole.textContent!.startsWith(first)).toBe(true)
+      frames.held = false
+      frames.queue.splice(0).forEach((fn) => fn())
+      await vi.waitFor(() => expect(page.querySelectorAll('.article__body .kit-richtext')).toHaveLength(2))
+      expect(body.textContent).toBe(whole.textContent)
+      expect(body.querySelectorAll('img')).toHaveLength(whole.querySelectorAll('img').length)
+    } finally {
+      frames.held = false
+      vi.stubGlobal('screen', { width: 375, height: 100000 })
     }
   })
 

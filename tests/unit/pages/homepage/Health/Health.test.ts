@@ -1,9 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import KitCalendar from '@/kit/calendar/KitCalendar.vue'
 import { setClockForTests } from '@/base/clock'
 import { CARE_ITEM_KEYS } from '@/types'
 import { careApp, FORM, GUIDE, HEALTH, PETLIST, tap, texts, where } from './careApp'
+
+// This test DOM never ends an animation: a step after a frame waits here until a test runs it.
+const frames = vi.hoisted(() => [] as Array<() => void>)
+vi.mock('@/base/idle', async (original) => ({
+  ...(await original<typeof import('@/base/idle')>()),
+  afterFrame: (fn: () => void) => frames.push(fn),
+}))
 
 beforeEach(() => setClockForTests(new Date(2024, 5, 5, 10, 0)))
 afterEach(() => {
@@ -44,6 +51,20 @@ describe('care item list', () => {
     expect(new Set(icons).size).toBe(11)
     for (const src of icons) expect(src).toMatch(/^\/static\/Health\/[a-z]+\.png$/)
     for (const img of page.querySelectorAll('.care-row__arrow img')) expect(img.getAttribute('src')).toBe('/static/common/right.png')
+  })
+
+  it("on a phone's screen, shows the rows of its first window with the page and the rest right after its first frame", async () => {
+    const app = await careApp()
+    vi.stubGlobal('screen', { width: 375, height: 812 })
+    await app.open('/' + HEALTH)
+    const page = app.top()
+    const first = texts(page, '.care-row__name')
+    expect(first.length).toBeGreaterThanOrEqual(5)
+    expect(first).toEqual(ROWS.slice(0, first.length).map(([n]) => n))
+    expect(first.length).toBeLessThan(11)
+    frames.splice(0).forEach((fn) => fn())
+    await flushPromises()
+    expect(texts(page, '.care-row__name')).toEqual(ROWS.map(([n]) => n))
   })
 
   it('gives the calendar its settings', async () => {

@@ -1,4 +1,5 @@
 // The care screens on a test page stack, with the pet list between guide and form.
+import { vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { EmptyPage, mountApp, type TestApp } from '../../../helpers'
 import Health from '@/pages/homepage/Health/Health.vue'
@@ -12,6 +13,9 @@ export const FORM = 'pages/homepage/Health/addremind'
 export const PETLIST = 'pages/personal/petlist'
 
 export function careApp(): Promise<TestApp> {
+  // A screen taller than the list: every row comes with the page (a phone's screen draws the
+  // rows below its window a frame later, which the list's own test checks).
+  vi.stubGlobal('screen', { width: 375, height: 100000 })
   return mountApp([
     { path: 'pages/index/index', title: '', bar: 'own', component: EmptyPage },
     { path: HEALTH, title: '健康提醒', bar: 'normal', component: Health },
