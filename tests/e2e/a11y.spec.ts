@@ -1,7 +1,7 @@
 // axe-core over every built page of the page table, each opened by its address.
 import AxeBuilder from '@axe-core/playwright'
 import type { Page } from '@playwright/test'
-import { test, expect, openApp, topPage } from './fixtures'
+import { test, expect, openApp, topPage, nothingMoves } from './fixtures'
 import { builtPageRows, pageAddress } from './pageTable'
 
 type Scene = { name: string; open: (page: Page) => Promise<void>; close?: (page: Page) => Promise<void> }
@@ -85,7 +85,7 @@ function fixedColour(node: { any: Array<{ data?: unknown }> }): boolean {
 async function settled(page: Page) {
   // A sheet's fade starts on the next style pass: give it two frames to exist before waiting it out.
   await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))))
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'))
+  await nothingMoves(page)
 }
 
 async function scan(page: Page, route: string) {

@@ -1,12 +1,12 @@
 // The care road as a person walks it: the home grid's "健康提醒", a care item, its guide, the pet
 // list in its health mode, a pet, and the reminder form of that same item.
-import { test, expect, openApp, topPage } from './fixtures'
+import { test, expect, openApp, topPage, nothingMoves } from './fixtures'
 import type { Locator, Page } from '@playwright/test'
 import { firstFrameOf } from './firstFrame'
 
 /** Waits until the page has slid in and nothing moves. */
 async function settled(page: Page) {
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'))
+  await nothingMoves(page)
 }
 
 async function onTop(page: Page, route: string) {

@@ -1,4 +1,4 @@
-import { test, expect, openApp, topPage } from './fixtures'
+import { test, expect, openApp, topPage, nothingMoves } from './fixtures'
 import type { Page } from '@playwright/test'
 
 const TABLE_POST_3 = { title: '宠物按摩课上的小助教，帮完忙竟然趴在讲台上睡着了', author: '豆豆妈' }
@@ -8,7 +8,7 @@ const TABLE_POST_6 = '全国爱牙日来了，别忘了宠物的牙齿健康也�
 const SLIDE = '.kit-swiper-slide:not(.kit-swiper-slide--copy)'
 
 async function settled(page: Page) {
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'))
+  await nothingMoves(page)
 }
 
 test('feed and topics: a post and a news card open their articles, the header keeps its mark', async ({ page }) => {

@@ -1,4 +1,4 @@
-import { test, expect, openApp, topPage } from './fixtures'
+import { test, expect, openApp, topPage, nothingMoves } from './fixtures'
 import AxeBuilder from '@axe-core/playwright'
 import type { Page } from '@playwright/test'
 
@@ -266,7 +266,7 @@ test('axe finds nothing over each of the four editor dialogs, each with its name
       await open()
       const shown = topPage(page).getByRole('dialog', { name })
       await expect(shown).toBeVisible()
-      await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'))
+      await nothingMoves(page)
       const { violations } = await new AxeBuilder({ page }).analyze()
       const report = violations.flatMap((v) =>
         v.nodes

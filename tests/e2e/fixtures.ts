@@ -51,3 +51,8 @@ export function topPage(page: Page, route?: string) {
 export async function transitionOver(page: Page): Promise<void> {
   await expect(page.locator('.phone-frame')).not.toHaveAttribute('aria-busy', 'true')
 }
+
+/** Waits until nothing moves but a carousel's autoplay, whose round goes on for good. */
+export async function nothingMoves(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || a.id === 'kit-autoplay'))
+}

@@ -1,10 +1,10 @@
-import { test, expect, openApp, topPage } from './fixtures'
+import { test, expect, openApp, topPage, nothingMoves } from './fixtures'
 import type { Page } from '@playwright/test'
 import { firstFrameOf } from './firstFrame'
 
 /** Waits until the page has slid in and nothing moves. */
 async function settled(page: Page) {
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'))
+  await nothingMoves(page)
 }
 
 test('reads an article from the home tab, then opens the lost-pet and matchmaking lists', async ({ page }) => {

@@ -1,6 +1,6 @@
 // Layouts at the edges: desktop and short windows, phone landscape, a home indicator.
 import type { Locator, Page } from '@playwright/test'
-import { test, expect, openApp, topPage } from './fixtures'
+import { test, expect, openApp, topPage, nothingMoves } from './fixtures'
 
 type Box = { x: number; y: number; width: number; height: number }
 
@@ -11,7 +11,7 @@ async function box(locator: Locator): Promise<Box> {
 }
 
 async function settled(page: Page) {
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'))
+  await nothingMoves(page)
 }
 
 /** A phone with a home indicator: the browser reports a bottom safe area of `bottom` px. */

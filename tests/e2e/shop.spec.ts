@@ -1,11 +1,11 @@
 // The shop road: the shop tab with its featured stack and sub-categories, the goods page with
 // its sliding sheet, the coupon tabs, and the device binding page's way to the goods page.
-import { test, expect, openApp, topPage, transitionOver } from './fixtures'
+import { test, expect, openApp, topPage, transitionOver, nothingMoves } from './fixtures'
 import type { Locator, Page } from '@playwright/test'
 
 /** Waits until the page has slid in and nothing moves. */
 const settled = async (page: Page) => {
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'))
+  await nothingMoves(page)
 }
 
 async function expectTop(page: Page, route: string) {
@@ -47,7 +47,7 @@ async function mouseDrag(page: Page, el: Locator, dx: number) {
 async function sheetTop(page: Page) {
   // The sheet's transition starts on the next style pass: let it exist before waiting it out.
   await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))))
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'))
+  await nothingMoves(page)
   return (await topPage(page).locator('.goods-sheet').boundingBox())!.y
 }
 

@@ -38,6 +38,9 @@ interface Play {
   made: string
 }
 
+/** The id of every autoplay animation. */
+export const AUTOPLAY_ID = 'kit-autoplay'
+
 /** How far (ms) a running round may stand from the clock before it is set again. */
 const STEP_MS = 40
 
@@ -64,6 +67,8 @@ export function useAutoplay(host: AutoplayHost) {
     p.animations = host.parts(p.turns).flatMap(({ el, frames }) => {
       if (!el) return []
       const a = el.animate(frames, { duration, iterations: Infinity })
+      // Named, so what waits for motion to end can tell a round that goes on for good.
+      a.id = AUTOPLAY_ID
       a.pause()
       a.currentTime = at
       // Cancelling rejects `finished`; nothing waits for it.

@@ -5,6 +5,7 @@ import { PAGE_COVERED } from '@/host/covered'
 import KitSwiper from '@/kit/swiper/KitSwiper.vue'
 import KitSwiperSlide from '@/kit/swiper/KitSwiperSlide.vue'
 import { autoplayRound, restTime, roundKeyframes, roundPosition } from '@/kit/swiper/autoplayRound'
+import { AUTOPLAY_ID } from '@/kit/swiper/useAutoplay'
 import {
   autoplayTarget,
   clampPosition,
@@ -412,6 +413,8 @@ describe('KitSwiper', () => {
     const firstTurn = animate.mock.calls.map(([k]) => (k as Keyframe[]).find((f) => f.offset === 500 / 15000)!.transform)
     expect(firstTurn).toEqual(['translate3d(-100%, 0, 0)', 'translate3d(0%, 0, 0)', 'translate3d(100%, 0, 0)'])
     // Its keyframes hold the slides still between turns: it is not paused, nor set again.
+    // Named, so that waiting for motion to end can leave them out.
+    expect(animate.mock.results.map((r) => (r.value as Animation).id)).toEqual(Array(3).fill(AUTOPLAY_ID))
     const starts = () => animate.mock.results.map((r) => (r.value as Animation).startTime)
     const first = starts()
     await vi.advanceTimersByTimeAsync(1000)
