@@ -15,7 +15,7 @@ import type { OpenPage, PageStack } from './stack'
 import { sheets as defaultSheets, type OpenSheet, type SheetRegistry } from '@/platform/sheets'
 import { resolveAddress } from './address'
 import { log } from '@/base/log'
-import { nextTask } from '@/base/idle'
+import { afterTap } from './soon'
 
 interface EntryState {
   pawlune: true
@@ -168,7 +168,7 @@ export function startHistorySync(stack: PageStack, win: Window = window, sheets:
       traversal = { to: step.to, timer }
       history.go(step.to - from)
     } else if (step.kind === 'push') {
-      if (fresh.size === 0) void nextTask().then(() => fresh.clear())
+      if (fresh.size === 0) afterTap(() => fresh.clear())
       for (let i = step.from; i < layers.length; i++) {
         fresh.add(layers[i])
         push(i + 1, hashOf(i))
