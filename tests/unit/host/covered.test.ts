@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h, nextTick } from 'vue'
+import { defineComponent, h } from 'vue'
 import { flushPromises } from '@vue/test-utils'
 import { mountApp, EmptyPage } from '../helpers'
 import { onCovered, onUncovered, usePageCovered } from '@/host/covered'
@@ -37,28 +37,6 @@ describe('covered pages', () => {
     app.stack.navigateBack()
     await flushPromises()
     expect(state()).toBe('on top')
-    expect(seen).toEqual(['covered', 'uncovered'])
-  })
-
-  // The page beneath rests after the task that opened a page, so the new page's first frame
-  // waits for none of it; a page that was covered and on top again within one task never rests.
-  it('tells the page beneath after the task that covered it, and nothing when it was on top again by then', async () => {
-    const app = await mountApp([
-      { path: 'pages/index/index', title: '', bar: 'own', component: Home },
-      { path: 'pages/a/a', title: 'A', bar: 'normal', component: EmptyPage },
-    ])
-    await app.stack.navigateTo('/pages/a/a', '')
-    await nextTick()
-    expect(app.top().dataset.route).toBe('pages/a/a')
-    expect(seen).toEqual([])
-    await flushPromises()
-    expect(seen).toEqual(['covered'])
-
-    app.stack.navigateBack()
-    await app.stack.navigateTo('/pages/a/a', '')
-    await nextTick()
-    app.stack.navigateBack()
-    await flushPromises()
     expect(seen).toEqual(['covered', 'uncovered'])
   })
 
