@@ -206,6 +206,23 @@ const APP_TAPS = [
 ]
 const BACK = '.page-layer--top .title-bar__back'
 
+// Nothing in the app opens its empty "test" page: a button the bench lays over the frame opens
+// it the way a screen's tap does, through the host's stack (the frame's root prop) with the page
+// on top as the opener.
+const EMPTY = 'test'
+const EMPTY_BUTTON = '#bench-open-empty'
+function addEmptyOpener(page) {
+  return page.evaluate(([route, id]) => {
+    const stack = document.getElementById('app')._vnode.component.props.stack
+    const b = document.createElement('button')
+    b.id = id
+    b.textContent = 'open'
+    b.style.cssText = 'position:fixed;right:0;bottom:120px;width:60px;height:40px;z-index:2147483647'
+    b.addEventListener('click', () => void stack.navigateTo('/' + route, stack.top.route, { opener: stack.top }))
+    document.body.append(b)
+  }, [EMPTY, EMPTY_BUTTON.slice(1)])
+}
+
 const browser = await chromium.launch({
   executablePath: findChromium() ?? undefined,
   args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
@@ -227,6 +244,11 @@ try {
         push(`${name} back`, await tapTo(page, BACK, onTop(ENTRY)))
         push(`${name} warm`, await tapTo(page, selector, onTop(route)))
         push(`${name} back`, await tapTo(page, BACK, onTop(ENTRY)))
+      }
+      await addEmptyOpener(page)
+      for (let k = 0; k < 3; k++) {
+        push(k === 0 ? 'empty cold' : 'empty warm', await tapTo(page, EMPTY_BUTTON, onTop(EMPTY)))
+        await tapTo(page, BACK, onTop(ENTRY))
       }
       await context.close()
     }
@@ -303,6 +325,7 @@ row('blocking time after first paint (ms)', pick(R.app, 'blocking'), pick(R.bare
 row('text before first screen, gzip (KB)', pick(R.app, 'text'), pick(R.bare, 'text'), 'KB', '')
 row('script fetched before the first screen is live, gzip (KB)', pick(R.app, 'script'), pick(R.bare, 'script'), 'KB', '≤ 1.5')
 row('pictures before first screen (KB)', pick(R.app, 'pictures'), pick(R.bare, 'pictures'), 'KB', '')
+row('tap → empty page painted, warm (ms)', R.taps['empty warm'], floor, 'ms', '≤ 1.2')
 for (const [name] of APP_TAPS) {
   row(`tap → ${name} painted, cold (ms)`, R.taps[`${name} cold`], floor, 'ms', '≤ 2')
   row(`tap → ${name} painted, warm (ms)`, R.taps[`${name} warm`], floor, 'ms', '≤ 1.3')

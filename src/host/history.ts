@@ -15,6 +15,7 @@ import type { OpenPage, PageStack } from './stack'
 import { sheets as defaultSheets, type OpenSheet, type SheetRegistry } from '@/platform/sheets'
 import { resolveAddress } from './address'
 import { log } from '@/base/log'
+import { afterTap } from './soon'
 
 interface EntryState {
   pawlune: true
@@ -167,21 +168,31 @@ export function startHistorySync(stack: PageStack, win: Window = window, sheets:
       traversal = { to: step.to, timer }
       history.go(step.to - from)
     } else if (step.kind === 'push') {
-      for (let i = step.from; i < layers.length; i++) push(i + 1, hashOf(i))
+      if (fresh.size === 0) afterTap(() => fresh.clear())
+      for (let i = step.from; i < layers.length; i++) {
+        fresh.add(layers[i])
+        push(i + 1, hashOf(i))
+      }
     } else if (step.kind === 'close') closeAbove(step.above)
   }
 
   /** Brings the browser's entries in line with the layers: back to what both share, then push. */
   const sync = () => apply({ kind: 'changed' })
+  // Entries written in this task: a sheet that the tap opening a page also closes (the page's
+  // code was there, so it opened first) is taken out below them as if it had closed first.
+  const fresh = new Set<Layer>()
 
   function dropLayer(layer: Layer) {
     const i = layers.indexOf(layer)
     if (i < 0) return
-    if (i === layers.length - 1) layers.pop()
-    else layers[i] = { kind: 'gone' }
-    // An entry replaced by a gone marker must still match what the browser holds.
-    const w = written.indexOf(layer)
-    if (w >= 0 && w < layers.length) written[w] = layers[w]
+    // What lies above it came in this task: it goes as the top would, and that is written again.
+    if (layers.slice(i + 1).every((l) => fresh.has(l) || !written.includes(l))) layers.splice(i, 1)
+    else {
+      layers[i] = { kind: 'gone' }
+      // An entry replaced by a gone marker must still match what the browser holds.
+      const w = written.indexOf(layer)
+      if (w >= 0 && w < layers.length) written[w] = layers[w]
+    }
     trimGone()
     sync()
   }

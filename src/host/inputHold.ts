@@ -51,15 +51,25 @@ function wait(ms: number, fn: () => void) {
  * Takes taps and clicks away from the frame for `ms`; holds that overlap end with the last of
  * them. A page slide (`all`) also drops key presses while it runs; what changes in place under
  * the finger (the pop-up sliding up) takes only taps, so a keyboard user may go on at once.
+ * `start` delays the clock (not the hold) until the slide begins: `start(run)` calls `run` then.
  */
-export function holdInput(ms = HOLD_MS, what: 'all' | 'taps' = 'all'): void {
+export function holdInput(ms = HOLD_MS, what: 'all' | 'taps' = 'all', start: (run: () => void) => void = (run) => run()): void {
   tapHolds++
   held.value = true
-  wait(ms, releaseTaps)
-  if (what === 'all') {
-    keyHolds++
-    wait(Math.min(ms, SLIDE_MS), releaseKeys)
+  if (what !== 'all') {
+    start(() => wait(ms, releaseTaps))
+    return
   }
+  keyHolds++
+  // One timer at a time: the taps' hold goes on from where the keys' ends.
+  const keys = Math.min(ms, SLIDE_MS)
+  start(() =>
+    wait(keys, () => {
+      releaseKeys()
+      if (ms > keys) wait(ms - keys, releaseTaps)
+      else releaseTaps()
+    }),
+  )
 }
 
 /** Holds taps until the returned function is called: a press that began on the shield ends on it. */

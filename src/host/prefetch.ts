@@ -23,10 +23,10 @@ export function prefetchPages(
   const queue: Array<() => Promise<unknown>> = []
   for (const address of addresses) {
     const { path } = resolveAddress(fromRoute, address)
-    const load = stack.row(path)?.load
-    if (!load || done.has(path)) continue
+    if (!stack.row(path)?.load || done.has(path)) continue
     done.add(path)
-    queue.push(load)
+    // Through the stack, which keeps what loaded: the page's first open takes no extra task.
+    queue.push(() => stack.preload(path))
   }
   queue.push(...extra)
   if (queue.length === 0) return

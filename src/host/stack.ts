@@ -65,6 +65,8 @@ export class PageStack {
   /** Openers (by page id) whose open is in flight. */
   private pending = new Set<number>()
   private started: Promise<boolean> | null = null
+  /** Screens already loaded, by row: a page opened again renders in the tap's own task. */
+  private loaded = new WeakMap<PageRow, Component>()
 
   configure(rows: PageRow[]): void {
     this.rows = new Map(rows.map((r) => [r.path, r]))
@@ -138,18 +140,22 @@ export class PageStack {
       log('navigateTo: already on top', address)
       return false
     }
-    let component: Component
-    try {
-      component = await row.load()
-    } catch (err) {
-      log('navigateTo: could not load', path, err)
-      this.loadFailed(path)
-      return false
-    }
-    // The code took a while: the page on top may have changed meanwhile.
-    if (this.top?.address === address || (opener && this.top !== opener)) {
-      log('navigateTo: page changed while loading', address)
-      return false
+    let component = this.loaded.get(row)
+    if (!component) {
+      // Even code the browser already holds comes back a task later, after a frame drawn for
+      // nothing: only a page neither opened nor fetched ahead before waits for it.
+      try {
+        component = await this.preload(path)
+      } catch (err) {
+        log('navigateTo: could not load', path, err)
+        this.loadFailed(path)
+        return false
+      }
+      // The code took a while: the page on top may have changed meanwhile.
+      if (this.top?.address === address || (opener && this.top !== opener)) {
+        log('navigateTo: page changed while loading', address)
+        return false
+      }
     }
     const page: OpenPage = {
       id: nextId++,
@@ -165,6 +171,21 @@ export class PageStack {
     const index = this.pages.length - 1
     for (const l of this.listeners) l.pushed?.(page, index, via)
     return true
+  }
+
+  /**
+   * Loads the screen of the row at `path` ahead of its open (once loaded, an open renders in the
+   * tap's own task); it rejects when the code could not be loaded. Nothing is kept then: the
+   * next try loads again.
+   */
+  async preload(path: string): Promise<Component> {
+    const row = this.rows.get(path)
+    if (!row?.load) throw new Error('no screen for ' + path)
+    const kept = this.loaded.get(row)
+    if (kept) return kept
+    const component = await row.load()
+    this.loaded.set(row, component)
+    return component
   }
 
   /** Code that a page or a part of one needs could not be loaded: the host says so. */

@@ -154,3 +154,35 @@ test.describe('the host after a page opens, a tab fails, a page covers a sheet',
     await expect(sheet).toHaveCount(0)
   })
 })
+
+// Closed pages leave nothing behind: the article (its pictures fail to load here, often after
+// the page has closed) opened and closed by taps at full speed keeps the document's node count.
+test('pages opened and closed many times leave no nodes behind', async ({ page }) => {
+  await openApp(page)
+  const cdp = await page.context().newCDPSession(page)
+  const nodes = async () => {
+    await cdp.send('HeapProfiler.collectGarbage')
+    return (await cdp.send('Memory.getDOMCounters')).nodes
+  }
+  const cycles = (count: number) =>
+    page.evaluate(async (count) => {
+      const until = (sel: string) =>
+        new Promise<void>((ok) => {
+          const tick = () => (document.querySelector(sel) ? ok() : requestAnimationFrame(tick))
+          tick()
+        })
+      const landed = (hash: string) => new Promise<void>((ok) => (location.hash === hash ? ok() : addEventListener('popstate', () => ok(), { once: true })))
+      const home = location.hash
+      for (let i = 0; i < count; i++) {
+        document.querySelector<HTMLElement>('.page-layer--top[data-route="pages/index/index"] .articleone__card')!.click()
+        await until('.page-layer--top[data-route="pages/homepage/article"] .article__title')
+        document.querySelector<HTMLElement>('.page-layer--top .title-bar__back')!.click()
+        await until('.page-layer--top[data-route="pages/index/index"]')
+        await landed(home)
+      }
+    }, count)
+  await cycles(5)
+  const before = await nodes()
+  await cycles(40)
+  expect(await nodes()).toBeLessThanOrEqual(before + 20)
+})

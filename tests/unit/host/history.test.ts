@@ -5,6 +5,7 @@ import { defineComponent, h } from 'vue'
 import { PageStack } from '@/host/stack'
 import { SheetRegistry, type OpenSheet } from '@/platform/sheets'
 import { startHistorySync } from '@/host/history'
+import { resolveAddress } from '@/host/address'
 
 interface Entry {
   state: unknown
@@ -110,6 +111,13 @@ async function run(browser: FakeBrowser, app: App, steps: Step[]): Promise<void>
   for (const step of steps) {
     const [verb, arg] = step.split(' ')
     if (verb === 'open') await app.stack.navigateTo(arg, '')
+    else if (verb === 'tap') {
+      // A tap on a sheet's entry: its page (code already there) opens, then the sheet closes,
+      // all in the tap's task.
+      await app.stack.preload(resolveAddress('', arg).path)
+      await app.stack.navigateTo(arg, '')
+      app.sheets.open.at(-1)!.close()
+    }
     else if (verb === 'sheet') app.openSheet()
     else if (verb === 'cancel') app.sheets.open.at(-1)!.close()
     else if (verb === 'type') browser.type('#' + arg)
@@ -166,6 +174,15 @@ describe('the system back', () => {
     // The browser's current entry shows the top page.
     expect(browser.hash).toBe('#/' + app.stack.top!.route)
     expect(await walkOut(browser, app)).toEqual(walk)
+  })
+
+  it('a sheet closed by the tap that opens a page above it leaves one entry, the page\'s', async () => {
+    const browser = new FakeBrowser()
+    const app = await startApp(browser)
+    await run(browser, app, ['sheet', 'tap /pages/a/a'])
+    expect(app.shown()).toBe('index a')
+    expect(browser.entries.map((e) => e.hash)).toEqual(['#/pages/index/index', '#/pages/a/a'])
+    expect(browser.index).toBe(1)
   })
 
   it('a hash typed while the document still loads keeps the entry it replaced', async () => {

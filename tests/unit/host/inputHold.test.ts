@@ -62,6 +62,21 @@ describe('input hold', () => {
     expect(keys).toEqual([...seen, 'Tab', ' '])
   })
 
+  it('a hold whose clock waits for the slide holds from the call and ends that long after the slide began', () => {
+    let begin = () => {}
+    holdInput(HOLD_MS, 'all', (run) => (begin = run))
+    expect(inputHeld.value).toBe(true)
+    expect(press('Enter')).toBe(false)
+    vi.advanceTimersByTime(HOLD_MS * 2)
+    expect(inputHeld.value).toBe(true)
+    begin()
+    vi.advanceTimersByTime(SLIDE_MS)
+    expect(press('Enter')).toBe(true)
+    expect(inputHeld.value).toBe(true)
+    vi.advanceTimersByTime(HOLD_MS - SLIDE_MS)
+    expect(inputHeld.value).toBe(false)
+  })
+
   it('a press on the shield holds until it ends, however long the slide', () => {
     const done = holdUntil()
     holdInput()

@@ -134,6 +134,29 @@ describe('one open per tap', () => {
     expect(t.routes()).toEqual(routes)
   })
 
+  // Once a page's code has come, by an open or fetched ahead, no open of it waits for the code
+  // again (a held load would never end here).
+  it.each<[string, Step]>([
+    [
+      'opened before',
+      async ({ stack }, entry) => {
+        await stack.navigateTo('../a/a', entry.route, { opener: entry })
+        stack.navigateBack(1)
+      },
+    ],
+    ['fetched ahead', ({ stack }) => stack.preload('pages/a/a')],
+  ])('a page whose code came once (%s) opens at once', async (_name, first) => {
+    const t = makeStack()
+    await t.stack.start()
+    const entry = t.stack.top!
+    await first(t, entry)
+    t.hold(true)
+    const open = t.stack.navigateTo('../a/a', entry.route, { opener: entry })
+    await flushPromises()
+    expect(t.routes()).toEqual(['index', 'a'])
+    expect(await open).toBe(true)
+  })
+
   it('opens asked before the entry page is there land above it', async () => {
     const t = makeStack()
     t.hold(true)
