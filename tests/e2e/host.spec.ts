@@ -173,8 +173,11 @@ test('pages opened and closed many times leave no nodes behind', async ({ page }
         })
       const landed = (hash: string) => new Promise<void>((ok) => (location.hash === hash ? ok() : addEventListener('popstate', () => ok(), { once: true })))
       const home = location.hash
+      const card = '.page-layer--top[data-route="pages/index/index"] .articleone__card'
       for (let i = 0; i < count; i++) {
-        document.querySelector<HTMLElement>('.page-layer--top[data-route="pages/index/index"] .articleone__card')!.click()
+        // The featured list comes after the home tab has taken over its drawn screen.
+        await until(card)
+        document.querySelector<HTMLElement>(card)!.click()
         await until('.page-layer--top[data-route="pages/homepage/article"] .article__title')
         document.querySelector<HTMLElement>('.page-layer--top .title-bar__back')!.click()
         await until('.page-layer--top[data-route="pages/index/index"]')
@@ -182,6 +185,9 @@ test('pages opened and closed many times leave no nodes behind', async ({ page }
       }
     }, count)
   await cycles(5)
+  // What start-up leaves for idle time (the home tab's later parts) is in before counting.
+  await page.waitForLoadState('networkidle')
+  await page.evaluate(() => new Promise((ok) => requestIdleCallback(ok)))
   const before = await nodes()
   await cycles(40)
   expect(await nodes()).toBeLessThanOrEqual(before + 20)
