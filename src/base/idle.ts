@@ -26,20 +26,32 @@ export function afterPaintWhenIdle(fn: () => void, timeout = 1000): void {
  * of timers: it sets no timer, and it keeps time while timers are held back.
  */
 export function afterFrame(fn: () => void): void {
+  onFrameDrawn(
+    () => {
+      const channel = new MessageChannel()
+      channel.port1.onmessage = () => {
+        channel.port1.close()
+        fn()
+      }
+      channel.port2.postMessage(null)
+    },
+    () => afterPaint(fn),
+  )
+}
+
+/**
+ * Calls `drawn` as the next frame is drawn, by the document's animation timeline (in a
+ * microtask: post a task from it to run after the frame); where there is no such timeline,
+ * `instead` is called at once.
+ */
+export function onFrameDrawn(drawn: () => void, instead: () => void): void {
   if (typeof Animation !== 'function' || typeof KeyframeEffect !== 'function' || !document.timeline) {
-    afterPaint(fn)
+    instead()
     return
   }
   // An effect with no target and no keyframes touches nothing; it ends on the next frame.
   const tick = new Animation(new KeyframeEffect(null, [], 1), document.timeline)
-  tick.finished.then(() => {
-    const channel = new MessageChannel()
-    channel.port1.onmessage = () => {
-      channel.port1.close()
-      fn()
-    }
-    channel.port2.postMessage(null)
-  })
+  void tick.finished.then(drawn)
   tick.play()
 }
 

@@ -6,7 +6,7 @@
 // work it carries. `afterShown` runs once the next frame is drawn.
 // Calls made together run together, in order.
 
-import { afterPaint } from '@/base/idle'
+import { afterPaint, onFrameDrawn } from '@/base/idle'
 
 type Job = () => void
 
@@ -62,12 +62,8 @@ const frameJobs = batch()
  */
 export function afterShown(fn: Job): void {
   if (!frameJobs.add(fn)) return
-  if (typeof Animation !== 'function' || typeof KeyframeEffect !== 'function' || !document.timeline) {
-    afterPaint(frameJobs.run)
-    return
-  }
-  // An effect with no target and no keyframes touches nothing; it ends on the next frame.
-  const tick = new Animation(new KeyframeEffect(null, [], 1), document.timeline)
-  void tick.finished.then(() => afterTap(frameJobs.run))
-  tick.play()
+  onFrameDrawn(
+    () => afterTap(frameJobs.run),
+    () => afterPaint(frameJobs.run),
+  )
 }
