@@ -4,11 +4,6 @@ import { test, expect, openApp, topPage, nothingMoves } from './fixtures'
 import type { Locator, Page } from '@playwright/test'
 import { firstFrameOf } from './firstFrame'
 
-/** Waits until the page has slid in and nothing moves. */
-async function settled(page: Page) {
-  await nothingMoves(page)
-}
-
 async function onTop(page: Page, route: string) {
   await expect(topPage(page)).toHaveAttribute('data-route', route)
 }
@@ -28,7 +23,7 @@ test('the care list opened by a tap fills its window at once and gets its last r
   await openApp(page)
   const home = topPage(page).locator('.homepage')
   await expect(home).toBeVisible()
-  await settled(page)
+  await nothingMoves(page)
   const first = firstFrameOf(page, 'pages/homepage/Health/Health', '.health')
   await home.locator('.navpublic__entry', { hasText: '健康提醒' }).tap()
   // The calendar, the note, the heading and the rows reaching past the window's foot, not all eleven.
@@ -40,7 +35,7 @@ test('the care list opened by a tap fills its window at once and gets its last r
   await expect(list.locator('.kit-calendar__day')).toHaveCount(30)
   await expect(list.locator('.kit-calendar__day').first()).toHaveText(/^\s*1\s*廿五\s*$/)
   // June 2024 starts on a Saturday: its 1st stands in the last column, under "六".
-  await settled(page)
+  await nothingMoves(page)
   const one = (await list.locator('[data-date="2024-06-01"]').boundingBox())!
   const saturday = (await list.locator('.kit-calendar__week span').nth(6).boundingBox())!
   expect(Math.abs(one.x + one.width / 2 - (saturday.x + saturday.width / 2))).toBeLessThan(2)
@@ -59,7 +54,7 @@ test('from the home grid through a guide and the pet list to the reminder form',
   await expect(list.locator('.care-row__name')).toHaveText([
     '免疫', '体内驱虫', '体外驱虫', '洗澡', '体检', '挤肛门腺', '剪指甲', '剪毛', '刷牙', '耳道清理', '清洁眼睛',
   ])
-  await settled(page)
+  await nothingMoves(page)
 
   // A past day cannot be picked; a later day can, and stays marked.
   await expect(list.locator('[data-date="2024-06-03"]')).toBeDisabled()
@@ -67,7 +62,7 @@ test('from the home grid through a guide and the pet list to the reminder form',
   await expect(list.locator('[data-date="2024-06-20"]')).toHaveAttribute('aria-pressed', 'true')
   await expect(list.locator('.health__note')).toHaveText('小宠今天没有提醒事件哦')
   await list.locator('.page-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight))
-  await settled(page)
+  await nothingMoves(page)
 
   await list.locator('.care-row', { hasText: '刷牙' }).click()
   await onTop(page, 'pages/homepage/Health/explanation')
@@ -85,14 +80,14 @@ test('from the home grid through a guide and the pet list to the reminder form',
   const bannerBox = (await guide.locator('.guide__banner').boundingBox())!
   const barBox = (await guide.locator('.title-bar').boundingBox())!
   expect(bannerBox.y).toBeLessThanOrEqual(barBox.y)
-  await settled(page)
+  await nothingMoves(page)
 
   // The last caution scrolls clear of the fixed start bar.
   await guide.locator('.page-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight))
   const lastBox = (await guide.locator('.guide__section .guide__text').last().boundingBox())!
   const startBox = (await guide.locator('.guide__bar').boundingBox())!
   expect(lastBox.y + lastBox.height).toBeLessThanOrEqual(startBox.y)
-  await settled(page)
+  await nothingMoves(page)
 
   await guide.getByRole('button', { name: '开启提醒' }).click()
   await onTop(page, 'pages/personal/petlist')
@@ -101,7 +96,7 @@ test('from the home grid through a guide and the pet list to the reminder form',
   // Health mode: no chip, no "添加宠物".
   await expect(pets.locator('.chip--mode')).toHaveCount(0)
   await expect(pets.getByRole('button', { name: '添加宠物' })).toHaveCount(0)
-  await settled(page)
+  await nothingMoves(page)
 
   await pets.locator('.pet-row__name').nth(1).click()
   await onTop(page, 'pages/homepage/Health/addremind')
@@ -115,13 +110,13 @@ test('from the home grid through a guide and the pet list to the reminder form',
   await expect(form.locator('.kit-form-row__label')).toHaveText(['选择刷牙日期', '选择刷牙时间', '选择提醒日期', '选择提醒时间'])
   const values = form.locator('.remind-row__value')
   await expect(values).toHaveText(['2018-12-25', '12:01', '2018-12-25', '12:01'])
-  await settled(page)
+  await nothingMoves(page)
 
   // A date from the sheet shows in both date rows; a time in both time rows.
   await form.locator('.remind-row').nth(0).click()
   const sheet = form.locator('.kit-picker__sheet')
   await expect(sheet).toBeVisible()
-  await settled(page)
+  await nothingMoves(page)
   await sheet.getByText('2016年', { exact: true }).click()
   await sheet.getByText('3月', { exact: true }).click()
   await sheet.getByText('2日', { exact: true }).click()
@@ -140,7 +135,7 @@ test('from the home grid through a guide and the pet list to the reminder form',
   await form.getByRole('button', { name: '添加提醒' }).click()
   await onTop(page, 'pages/homepage/Health/addremind')
   await expect(values).toHaveText(['2016-03-02', '10:30', '2016-03-02', '10:30'])
-  await settled(page)
+  await nothingMoves(page)
 
   // Back down the road: the list still marks the picked day.
   for (const route of ['pages/personal/petlist', 'pages/homepage/Health/explanation', 'pages/homepage/Health/Health']) {
@@ -167,7 +162,7 @@ test('the schedules show their lines as stored, blanks and trailing breaks hidde
       .locator('.schedule__content')
       .evaluate((el) => el.getBoundingClientRect().height / parseFloat(getComputedStyle(el).lineHeight))
     expect(Math.round(rows)).toBe(lines.length)
-    if (name === '体外驱虫') await settled(page)
+    if (name === '体外驱虫') await nothingMoves(page)
   }
 })
 
@@ -177,17 +172,17 @@ test('a guide of each kind of body, and a name outside the table', async ({ page
   await expect(guide.locator('.guide__title')).toHaveText(['新生幼犬主要靠母体免疫', '什么时间开始打免疫', '注意事项'])
   const cautions = await shownLines(guide.locator('.guide__section .guide__text').nth(2))
   expect(cautions.map((l) => l.slice(0, 2))).toEqual(['1.', '2.', '3.', '4.'])
-  await settled(page)
+  await nothingMoves(page)
 
   await openApp(page, `/pages/homepage/Health/explanation?name=${encodeURIComponent('体外驱虫')}`)
   await guide.locator('.guide__section').nth(1).scrollIntoViewIfNeeded()
-  await settled(page)
+  await nothingMoves(page)
 
   await openApp(page, '/pages/homepage/Health/explanation?name=__proto__')
   await expect(guide.locator('.guide__name')).toHaveText('__proto__')
   await expect(guide.locator('.guide__banner img')).toHaveCount(0)
   expect((await guide.locator('.guide__banner').boundingBox())!.height).toBeGreaterThan(200)
-  await settled(page)
+  await nothingMoves(page)
   await guide.getByRole('button', { name: '开启提醒' }).click()
   await onTop(page, 'pages/personal/petlist')
 })

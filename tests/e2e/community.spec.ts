@@ -1,15 +1,10 @@
 import { test, expect, openApp, topPage, nothingMoves } from './fixtures'
-import type { Page } from '@playwright/test'
 
 const TABLE_POST_3 = { title: '宠物按摩课上的小助教，帮完忙竟然趴在讲台上睡着了', author: '豆豆妈' }
 const TABLE_POST_6 = '全国爱牙日来了，别忘了宠物的牙齿健康也需要每天呵护'
 
 // A carousel's own slides, not the copies it draws to fill a row wider than its slides.
 const SLIDE = '.kit-swiper-slide:not(.kit-swiper-slide--copy)'
-
-async function settled(page: Page) {
-  await nothingMoves(page)
-}
 
 test('feed and topics: a post and a news card open their articles, the header keeps its mark', async ({ page }) => {
   await openApp(page)
@@ -44,7 +39,7 @@ test('feed and topics: a post and a news card open their articles, the header ke
   await expect(post.locator('.post-page__body a')).toHaveCount(2)
   await expect(post.locator('.post-page__body a[href]')).toHaveCount(0)
   await expect(post.locator('.addcomment')).toBeVisible()
-  await settled(page)
+  await nothingMoves(page)
 
   await post.locator('.title-bar__back').click()
   await expect(topPage(page)).toHaveAttribute('data-route', 'pages/index/index')

@@ -1,18 +1,12 @@
 import { test, expect, openApp, topPage, nothingMoves } from './fixtures'
-import type { Page } from '@playwright/test'
 import { firstFrameOf } from './firstFrame'
-
-/** Waits until the page has slid in and nothing moves. */
-async function settled(page: Page) {
-  await nothingMoves(page)
-}
 
 test('reads an article from the home tab, then opens the lost-pet and matchmaking lists', async ({ page }) => {
   await openApp(page)
   const home = topPage(page).locator('.homepage')
   await expect(home).toBeVisible()
   await expect(home.locator('.myswiper .swiper-item')).toHaveCount(3)
-  await settled(page)
+  await nothingMoves(page)
 
   // The story strip scrolls sideways; the long fourth title is cut after two lines.
   const strip = home.locator('.articleone__strip')
@@ -20,12 +14,12 @@ test('reads an article from the home tab, then opens the lost-pet and matchmakin
   const fourth = home.locator('.articleone__title').nth(3)
   await expect(fourth).toBeInViewport()
   expect(await fourth.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true)
-  await settled(page)
+  await nothingMoves(page)
   await strip.evaluate((el) => el.scrollTo(0, 0))
 
   // An article from the featured list: its heading is the table's, with author and body.
   await home.locator('.articletwo [role="link"]').first().scrollIntoViewIfNeeded()
-  await settled(page)
+  await nothingMoves(page)
   await home.locator('.articletwo [role="link"]').first().click()
   const article = topPage(page, 'pages/homepage/article')
   await expect(article).toBeVisible()
@@ -34,7 +28,7 @@ test('reads an article from the home tab, then opens the lost-pet and matchmakin
   await expect(article.locator('.article__body p').first()).toBeVisible()
   // Remote pictures cannot load here: each becomes a placeholder box.
   await expect(article.locator('.article__body img.kit-richtext__img--failed').first()).toBeVisible()
-  await settled(page)
+  await nothingMoves(page)
 
   // The end of the body scrolls clear of the comment bar.
   const last = article.locator('.article__body p').last()
@@ -43,7 +37,7 @@ test('reads an article from the home tab, then opens the lost-pet and matchmakin
   const lastBox = (await last.boundingBox())!
   const barBox = (await article.locator('.addcomment__bar').boundingBox())!
   expect(lastBox.y + lastBox.height).toBeLessThanOrEqual(barBox.y)
-  await settled(page)
+  await nothingMoves(page)
 
   await article.locator('.title-bar__back').click()
   await expect(topPage(page)).toHaveAttribute('data-route', 'pages/index/index')
@@ -60,7 +54,7 @@ test('reads an article from the home tab, then opens the lost-pet and matchmakin
   await expect(lost).toBeVisible()
   await expect(lost.locator('.lossmarr__head')).toHaveText(['地区', '品种', '性别', '排序'])
   await expect(lost.locator('.progress-card__desc').first()).toContainText('我家狗狗昨天走丢的')
-  await settled(page)
+  await nothingMoves(page)
 
   // The filter bar stays at the top while the list scrolls.
   const barTop = (await lost.locator('.lossmarr__filters').boundingBox())!.y
@@ -71,12 +65,12 @@ test('reads an article from the home tab, then opens the lost-pet and matchmakin
   const profile = topPage(page, 'pages/homepage/marriage')
   await expect(profile).toBeVisible()
   await expect(profile.locator('.marriage__name')).toHaveText('皮皮')
-  await settled(page)
+  await nothingMoves(page)
   await profile.locator('.page-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight))
   const desc = (await profile.locator('.marriage__desc').boundingBox())!
   const bottomBar = (await profile.locator('.marriage__bar').boundingBox())!
   expect(desc.y + desc.height).toBeLessThanOrEqual(bottomBar.y)
-  await settled(page)
+  await nothingMoves(page)
 
   await page.goBack()
   await expect(topPage(page)).toHaveAttribute('data-route', 'pages/homepage/lossmarr')
@@ -88,14 +82,14 @@ test('reads an article from the home tab, then opens the lost-pet and matchmakin
   const match = topPage(page, 'pages/homepage/lossmarr')
   await expect(match).toBeVisible()
   await expect(match.locator('.progress-card__desc').first()).toContainText('给我家皮皮找帅狗一只')
-  await settled(page)
+  await nothingMoves(page)
 })
 
 test('a long article opened by a tap fills its window at once and gets the rest of its body right after', async ({ page }) => {
   await openApp(page)
   const home = topPage(page).locator('.homepage')
   await expect(home).toBeVisible()
-  await settled(page)
+  await nothingMoves(page)
   const first = firstFrameOf(page, 'pages/homepage/article', '.article__body')
   await home.locator('.articleone__card').first().tap()
   // The first frame shows one part, reaching past the window's foot.
@@ -116,7 +110,7 @@ test.describe('article pages opened by address', () => {
       const body = topPage(page).locator('.article__body')
       if (id === '6') await expect(body.locator('table td')).toHaveCount(1)
       else await expect(body.locator('ul li strong')).toHaveCount(6)
-      await settled(page)
+      await nothingMoves(page)
     })
   }
 
@@ -126,6 +120,6 @@ test.describe('article pages opened by address', () => {
     await expect(article.locator('.article__title')).toHaveText('')
     await expect(article.locator('.article__follow')).toHaveText('+ 关注')
     await expect(article.locator('.addcomment__bar')).toBeVisible()
-    await settled(page)
+    await nothingMoves(page)
   })
 })

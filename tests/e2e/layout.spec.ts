@@ -10,10 +10,6 @@ async function box(locator: Locator): Promise<Box> {
   return b
 }
 
-async function settled(page: Page) {
-  await nothingMoves(page)
-}
-
 /** A phone with a home indicator: the browser reports a bottom safe area of `bottom` px. */
 async function homeIndicator(page: Page, bottom: number) {
   const cdp = await page.context().newCDPSession(page)
@@ -44,7 +40,7 @@ for (const [width, height] of [
     await topPage(page).locator('.publish-button').click()
     const sheet = topPage(page).locator('.publish-sheet')
     await expect(sheet).toBeVisible()
-    await settled(page)
+    await nothingMoves(page)
     const sheetBox = await box(sheet)
     expect(sheetBox.y).toBeGreaterThanOrEqual(0)
     expect(sheetBox.y + sheetBox.height).toBeLessThanOrEqual(height + 0.5)

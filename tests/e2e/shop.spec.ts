@@ -3,11 +3,6 @@
 import { test, expect, openApp, topPage, transitionOver, nothingMoves } from './fixtures'
 import type { Locator, Page } from '@playwright/test'
 
-/** Waits until the page has slid in and nothing moves. */
-const settled = async (page: Page) => {
-  await nothingMoves(page)
-}
-
 async function expectTop(page: Page, route: string) {
   await expect(topPage(page)).toHaveAttribute('data-route', route)
 }
@@ -58,7 +53,7 @@ test('the shop road: stack, sub-categories, goods page and back, coupons', async
   await expect(shop).toBeVisible()
   await expect(shop.locator('.subcats__item--cur')).toHaveText('精品优选')
   await expect(shop.locator('.goods-card')).toHaveCount(6)
-  await settled(page)
+  await nothingMoves(page)
 
   const stack = shop.locator('.stackingswiper__stack')
   expect(await frontItem(stack)).toBe(2)
@@ -122,13 +117,13 @@ test('the shop road: stack, sub-categories, goods page and back, coupons', async
   const rest = await sheetTop(page)
   expect(Math.abs(rest - (viewport.height - 260 * unit))).toBeLessThan(2)
   await expect(goods.getByRole('button', { name: '添加至购物车' })).toBeInViewport()
-  await settled(page)
+  await nothingMoves(page)
   await goods.locator('.goods-sheet__handle').click()
   await expect(goods.locator('.goods-sheet')).toHaveClass(/show-bot/)
   const raised = await sheetTop(page)
   expect(Math.abs(raised - (viewport.height - 585 * unit))).toBeLessThan(2)
   await expect(goods.getByText('查看全部评价')).toBeInViewport()
-  await settled(page)
+  await nothingMoves(page)
   await goods.locator('.goods-sheet__handle').click()
   await expect(goods.locator('.goods-sheet')).toHaveClass(/hidden-bot/)
   expect(Math.abs((await sheetTop(page)) - rest)).toBeLessThan(2)
@@ -159,11 +154,11 @@ test('the shop road: stack, sub-categories, goods page and back, coupons', async
   const pictures = () => coupon.locator('.coupon-card__bg').evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src')))
   await expect(coupon.locator('.coupon-card')).toHaveCount(5)
   expect(await pictures()).toEqual(Array(5).fill('/static/shopping/coupon-unused.png'))
-  await settled(page)
+  await nothingMoves(page)
   await coupon.getByRole('tab', { name: '历史优惠券' }).click()
   await expect(coupon.getByRole('tab', { name: '历史优惠券' })).toHaveAttribute('aria-selected', 'true')
   expect(await pictures()).toEqual(Array(5).fill('/static/shopping/coupon-past.png'))
-  await settled(page)
+  await nothingMoves(page)
   await coupon.getByRole('tab', { name: '未使用' }).click()
   await expect(coupon.getByRole('tab', { name: '未使用' })).toHaveAttribute('aria-selected', 'true')
   expect(await pictures()).toEqual(Array(5).fill('/static/shopping/coupon-unused.png'))
