@@ -9,6 +9,7 @@ import { rpxPostcssPlugin } from './build/rpx.ts'
 import { tapTransform } from './build/tapTransform.ts'
 import { vantCssLayer } from './build/vantLayer.ts'
 import { prerenderFirstScreen } from './build/prerender.ts'
+import { vueParts } from './build/vueParts.ts'
 
 /**
  * The first chunk's functions nearly all run at start: its first line asks the browser to compile
@@ -38,6 +39,8 @@ function compileFirstChunkEagerly(): Plugin {
 
 export default defineConfig({
   plugins: [
+    // the parts of Vue only later screens use come with them, not in the first chunk
+    vueParts(),
     // every tappable element is reachable and runs from the keyboard
     vue({ template: { compilerOptions: { nodeTransforms: [tapTransform] } } }),
     Icons({ compiler: 'vue3' }),
