@@ -62,13 +62,15 @@ export function preloadLinkedCode({ files, routes }: LinkedCode): string {
 
 /**
  * From the bundle: for each page but the entry page, its chunk with the chunks it imports and
- * their style sheets, after the screen index every page is found through.
+ * their style sheets, after the screen index every page is found through and the history's code.
  */
 export function linkedCode(bundle: Rollup.OutputBundle, root: string, base = '/', only?: readonly string[]): LinkedCode {
   const chunks = Object.values(bundle).filter((c): c is Rollup.OutputChunk => c.type === 'chunk')
   const byFile = new Map(chunks.map((c) => [c.fileName, c]))
   const entry = chunks.find((c) => c.isEntry)?.fileName
   const index = chunks.find((c) => c.facadeModuleId && /[\\/]src[\\/]screenIndex\.ts$/.test(c.facadeModuleId))
+  // A link also needs the browser history's code at once (a plain start fetches it later).
+  const history = chunks.find((c) => c.facadeModuleId && /[\\/]src[\\/]host[\\/]history\.ts$/.test(c.facadeModuleId))
   const files: string[] = []
   const number = (file: string) => {
     const at = files.indexOf(base + file)
@@ -89,6 +91,7 @@ export function linkedCode(bundle: Rollup.OutputBundle, root: string, base = '/'
       }
     }
     visit(index)
+    if (history) visit(history)
     visit(chunk)
     const css = [...seen].flatMap((f) => [...(byFile.get(f)?.viteMetadata?.importedCss ?? [])])
     routes[page] = [...new Set([...seen, ...css])].map(number)

@@ -182,7 +182,8 @@ function partition(pkg: Package, id: string, code: string): CutFile | null {
   const partOf = new Map<Unit, string>()
   for (const [u, by] of reachedBy) {
     const key = by.join(',')
-    if (!partIds.has(key)) partIds.set(key, `${PART}${pkg}/${partIds.size}.js`)
+    // Named after an export that needs it: a chunk made of it alone takes its name.
+    if (!partIds.has(key)) partIds.set(key, `${PART}${pkg}/vue-${by[0].replace(/\W/g, '')}-${partIds.size}.js`)
     partOf.set(u, partIds.get(key)!)
   }
   const lent = new Set<string>()

@@ -90,3 +90,10 @@ export function resolveAddress(fromRoute: string, address: string): ResolvedAddr
   }
   return { path, query: parseQuery(queryPart) }
 }
+
+/** The address a hash names ("#/pages/x/y?k=v" → "/pages/x/y?k=v"), or "" for none. */
+export function addressFromHash(hash: string): string {
+  const raw = hash.replace(/^#/, '')
+  if (raw === '' || raw === '/') return ''
+  return raw.startsWith('/') ? raw : '/' + raw
+}

@@ -5,9 +5,10 @@
 import { createApp, createSSRApp, inject, type App as VueApp, type Component, type InjectionKey } from 'vue'
 import PageHost from './PageHost.vue'
 import { stack as defaultStack, type PageRow, type PageStack } from './stack'
-import { addressFromHash, startHistorySync } from './history'
-import { resolveAddress } from './address'
-import { nextTask } from '@/base/idle'
+import type { LateStart } from './history'
+import { addressFromHash, resolveAddress } from './address'
+import { afterPaintWhenIdle, nextTask } from '@/base/idle'
+import { log } from '@/base/log'
 import { installKeyTaps } from './keyboard/keyTaps'
 import { installKeyHold } from './inputHold'
 
@@ -68,6 +69,60 @@ function linkedPageOpened(stack: PageStack): Promise<void> {
   })
 }
 
+const loadHistory = () => import('./history')
+
+/**
+ * Keeps the browser's history in step with the stack. A deep link, or an entry above the first
+ * (a reload on a deep page), needs it at once; the plain start writes its first entry now and
+ * fetches the code once the first screen is idle, or at the first touch, key or page opened,
+ * and the sync then catches up with what happened meanwhile.
+ */
+function followHistory(stack: PageStack): Promise<void> {
+  const state = history.state as { pawlune?: unknown; depth?: unknown } | null
+  const address = addressFromHash(location.hash)
+  const deep = state?.pawlune === true && typeof state.depth === 'number' && state.depth > 0
+  const { path } = resolveAddress('', address)
+  if (deep || (address !== '' && path !== stack.entryRoute)) {
+    // The linked page's code is fetched beside the history's, not after it.
+    if (stack.row(path)?.load) void stack.preload(path).catch(() => {})
+    return loadHistory().then(
+      ({ startHistorySync }) => void startHistorySync(stack),
+      (err: unknown) => log('history: could not load', err),
+    )
+  }
+  history.replaceState({ pawlune: true, depth: 0 }, '', '#/' + stack.entryRoute)
+  const late: LateStart = { length: history.length, popped: [] }
+  const onPopState = (event: PopStateEvent) => {
+    late.popped.push(event)
+    start()
+  }
+  let asked = false
+  const start = () => {
+    if (asked) return
+    asked = true
+    loadHistory().then(
+      ({ startHistorySync }) => {
+        stopAsking()
+        startHistorySync(stack, window, undefined, late)
+      },
+      // No code (the network went away): the next touch or page asks again.
+      () => (asked = false),
+    )
+  }
+  const stopListening = stack.listen({ pushed: (_page, index) => index > 0 && start() })
+  const stopAsking = () => {
+    stopListening()
+    removeEventListener('popstate', onPopState)
+    removeEventListener('pointerdown', start, true)
+    removeEventListener('keydown', start, true)
+  }
+  addEventListener('popstate', onPopState)
+  addEventListener('pointerdown', start, true)
+  addEventListener('keydown', start, true)
+  afterPaintWhenIdle(start)
+  return Promise.resolve()
+}
+
 /** Called once the first page is in the DOM: the next frame shows it, with no splash over it. */
 function closeSplash() {
   document.getElementById('splash')?.remove()
@@ -88,8 +143,9 @@ export async function boot({ app, rows, mountOn, stack = defaultStack, setup }: 
   // History first: the page the hash names, and a hash that changes during start-up, open
   // above the entry page once it is there.
   const linked = linkedPageOpened(stack)
-  startHistorySync(stack)
+  const followed = followHistory(stack)
   await stack.start()
+  await followed
   await linked
   // Running the code and building the first screen are two tasks, so neither holds the main
   // thread long.

@@ -9,11 +9,13 @@
 //
 // `decideHistory` decides, from what the app shows, what the browser holds and what happened,
 // what to do; it touches nothing. `startHistorySync` listens, carries the decisions out with the
-// browser's calls, and handles addresses typed by hand and the first load.
+// browser's calls, and handles addresses typed by hand and the first load. Its code may come
+// after the first screen (`LateStart`): it then catches up with what opened, closed and what the
+// browser did meanwhile.
 
 import type { OpenPage, PageStack } from './stack'
 import { sheets as defaultSheets, type OpenSheet, type SheetRegistry } from '@/platform/sheets'
-import { resolveAddress } from './address'
+import { addressFromHash, resolveAddress } from './address'
 import { log } from '@/base/log'
 import { afterTap } from './soon'
 
@@ -24,13 +26,6 @@ interface EntryState {
 
 function isEntryState(s: unknown): s is EntryState {
   return !!s && typeof s === 'object' && (s as EntryState).pawlune === true && Number.isInteger((s as EntryState).depth) && (s as EntryState).depth >= 0
-}
-
-/** The address a hash names ("#/pages/x/y?k=v" → "/pages/x/y?k=v"), or "" for none. */
-export function addressFromHash(hash: string): string {
-  const raw = hash.replace(/^#/, '')
-  if (raw === '' || raw === '/') return ''
-  return raw.startsWith('/') ? raw : '/' + raw
 }
 
 export type Layer =
@@ -110,7 +105,23 @@ export function decideHistory(view: HistoryView, happened: Happened): HistoryDec
   return reconcile({ ...view, written, at: depth, travelling: null })
 }
 
-export function startHistorySync(stack: PageStack, win: Window = window, sheets: SheetRegistry = defaultSheets): () => void {
+/**
+ * What came before a sync that starts once the app already runs: the first entry is written as
+ * the entry page's, with nothing above it, and pages and sheets may have opened since.
+ */
+export interface LateStart {
+  /** The session history's length once the first entry was written. */
+  length: number
+  /** Back, forward and typed addresses since then, in order. */
+  popped: PopStateEvent[]
+}
+
+export function startHistorySync(
+  stack: PageStack,
+  win: Window = window,
+  sheets: SheetRegistry = defaultSheets,
+  late?: LateStart,
+): () => void {
   const history = win.history
   // What the app shows above the entry page, bottom first.
   const layers: Layer[] = []
@@ -122,7 +133,7 @@ export function startHistorySync(stack: PageStack, win: Window = window, sheets:
   let traversal: { to: number; timer: ReturnType<typeof setTimeout> } | null = null
   // The length of the session history as this code last left it: a typed hash that adds no
   // entry has taken the place of the current one.
-  let knownLength = history.length
+  let knownLength = late ? late.length : history.length
   // Typed addresses open one after another, in the order they were typed.
   let typedOpens: Promise<unknown> = Promise.resolve()
 
@@ -237,9 +248,16 @@ export function startHistorySync(stack: PageStack, win: Window = window, sheets:
 
   const namesEntryPage = (address: string) => resolveAddress('', address).path === stack.entryRoute
 
+  // A late start: what is open now, in the order it opened; the sync below writes its entries.
+  if (late) {
+    const above = stack.pages.slice(1)
+    const sheetsOn = (page: number | undefined) => sheets.open.filter((s) => s.page === page)
+    for (const sheet of sheets.open) if (!above.some((p) => p.id === sheet.page)) layers.push({ kind: 'sheet', sheet })
+    for (const page of above) layers.push({ kind: 'page', page }, ...sheetsOn(page.id).map((sheet) => ({ kind: 'sheet' as const, sheet })))
+  }
   // Start: the entry the app loads on is either the first one, or (after a reload on a deep page)
   // a later one whose depth says how many entries lie below it.
-  {
+  else {
     const startState = history.state as unknown
     const depth = isEntryState(startState) ? startState.depth : 0
     const address = addressFromHash(win.location.hash)
@@ -349,6 +367,10 @@ export function startHistorySync(stack: PageStack, win: Window = window, sheets:
   }
 
   win.addEventListener('popstate', onPopState)
+  if (late) {
+    for (const event of late.popped) onPopState(event)
+    sync()
+  }
   return () => {
     stopStack()
     stopSheets()

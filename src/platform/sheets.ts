@@ -8,6 +8,7 @@
 import { nextTick, onScopeDispose, toValue, watch, type MaybeRefOrGetter } from 'vue'
 import type { FocusTrap } from 'focus-trap'
 import { afterPaintWhenIdle } from '@/base/idle'
+import { openPages } from './openPages'
 
 // The trap's code is not needed for the first screen: it is fetched while idle after the first
 // paint, or by the first sheet to open, whichever comes first.
@@ -23,6 +24,8 @@ afterPaintWhenIdle(() => void loadTrap().catch(() => {}))
 
 export interface OpenSheet {
   readonly id: number
+  /** The page on top when it opened. */
+  readonly page?: number
   /** Closes the sheet as its own cancel would. */
   close(): void
 }
@@ -44,7 +47,7 @@ export class SheetRegistry {
   }
 
   register(close: () => void): OpenSheet {
-    const sheet: OpenSheet = { id: this.nextId++, close }
+    const sheet: OpenSheet = { id: this.nextId++, page: openPages().top?.id, close }
     this.open.push(sheet)
     for (const l of this.listeners) l.opened?.(sheet)
     return sheet

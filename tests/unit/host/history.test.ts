@@ -4,7 +4,8 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { PageStack } from '@/host/stack'
 import { SheetRegistry, type OpenSheet } from '@/platform/sheets'
-import { startHistorySync } from '@/host/history'
+import { startHistorySync, type LateStart } from '@/host/history'
+import { provideOpenPages } from '@/platform/openPages'
 import { resolveAddress } from '@/host/address'
 
 interface Entry {
@@ -86,13 +87,32 @@ const settle = async () => {
 const stops: Array<() => void> = []
 afterEach(() => stops.splice(0).forEach((stop) => stop()))
 
-/** The app on a fake browser: pages a and b, and sheets that close as their cancel does. */
-async function startApp(browser: FakeBrowser) {
+/**
+ * The app on a fake browser: pages a and b, and sheets that close as their cancel does. With
+ * `late`, the history's code comes only when `follow` is called, as after the first screen.
+ */
+async function startApp(browser: FakeBrowser, late = false) {
   const stack = new PageStack()
   const row = (path: string) => ({ path, title: path, bar: 'normal' as const, load: async () => Screen })
   stack.configure([row('pages/index/index'), row('pages/a/a'), row('pages/b/b')])
   const sheets = new SheetRegistry()
-  stops.push(startHistorySync(stack, browser.asWindow(), sheets))
+  // Sheets note the page they open on.
+  provideOpenPages(stack)
+  const win = browser.asWindow()
+  let follow = () => {}
+  if (!late) stops.push(startHistorySync(stack, win, sheets))
+  else {
+    // What the start does before that code is in: the first entry becomes the entry page's, and
+    // what the browser does is kept for the sync.
+    win.history.replaceState({ pawlune: true, depth: 0 }, '', '#/pages/index/index')
+    const early: LateStart = { length: win.history.length, popped: [] }
+    const keep = (event: Event) => early.popped.push(event as PopStateEvent)
+    browser.addEventListener('popstate', keep)
+    follow = () => {
+      browser.removeEventListener('popstate', keep)
+      stops.push(startHistorySync(stack, win, sheets, early))
+    }
+  }
   await stack.start()
   await settle()
   const openSheet = () => {
@@ -101,7 +121,7 @@ async function startApp(browser: FakeBrowser) {
   }
   /** What a user sees: the pages, then the open sheets, e.g. "index a +sheet". */
   const shown = () => [...stack.pages.map((p) => p.route.split('/')[1]), ...sheets.open.map(() => '+sheet')].join(' ')
-  return { stack, sheets, openSheet, shown }
+  return { stack, sheets, openSheet, shown, follow }
 }
 
 type App = Awaited<ReturnType<typeof startApp>>
@@ -217,5 +237,26 @@ describe('the system back', () => {
     expect(app.shown()).toBe('index a')
     keep = false
     expect(await walkOut(browser, app)).toEqual(['index a', 'index'])
+  })
+})
+
+describe('a history whose code comes after the first screen', () => {
+  it.each<[string, Step[], string, string[]]>([
+    // name, steps before the code is in, shown once it is, shown after each later back press
+    ['writes an entry for each page opened meanwhile', ['open /pages/a/a', 'open /pages/b/b'], 'index a b', ['index a b', 'index a', 'index']],
+    ['leaves out a page closed meanwhile', ['open /pages/a/a', 'open /pages/b/b', 'pageback'], 'index a', ['index a', 'index']],
+    ['keeps sheets in the order they opened among the pages', ['sheet', 'open /pages/a/a', 'sheet'], 'index a +sheet +sheet', ['index a +sheet +sheet', 'index a +sheet', 'index +sheet', 'index']],
+    ['leaves out a sheet cancelled meanwhile', ['open /pages/a/a', 'sheet', 'cancel'], 'index a', ['index a', 'index']],
+    ['opens an address typed meanwhile', ['type /pages/a/a'], 'index a', ['index a', 'index']],
+    ['with nothing opened, has one entry', [], 'index', ['index']],
+  ])('%s', async (_name, steps, after, walk) => {
+    const browser = new FakeBrowser()
+    const app = await startApp(browser, true)
+    await run(browser, app, steps)
+    app.follow()
+    await settle()
+    expect(app.shown()).toBe(after)
+    expect(browser.hash).toBe('#/' + app.stack.top!.route)
+    expect(await walkOut(browser, app)).toEqual(walk)
   })
 })
