@@ -9,6 +9,7 @@ import { buildPageTable } from '@/pageTable'
 import { webpTwin } from '@/kit/image/pictureSource'
 import { swiperList } from '@/pages/public/myswiper.data'
 import { arr_images } from '@/pages/shopping/store.data'
+import { foodsLast } from '@/pages/shopping/shopping.data'
 
 /** The markup; `modules` gathers the files of the components it draws. */
 export async function renderFirstScreen(modules: Set<string> = new Set()): Promise<string> {
@@ -53,6 +54,8 @@ export function largestPictures(): Record<string, string> {
   return {
     'pages/index/index': shown(swiperList[0].url),
     'pages/shopping/store': shown(arr_images[0].url),
+    // the first goods card's picture, low on the first screen
+    'pages/shopping/shopping': shown(foodsLast[0].img),
   }
 }
 
@@ -72,4 +75,4 @@ export const LINKED_PAGES: readonly string[] = [
  * fetched by the HTML when the address names the page. (Each is a file of its own: the HTML every
  * start pays for does not grow.)
  */
-export const DRAWN_LINKS: readonly string[] = ['pages/shopping/store']
+export const DRAWN_LINKS: readonly string[] = ['pages/shopping/store', 'pages/shopping/shopping']

@@ -132,6 +132,7 @@ async function recordPaintedTops(page: Page) {
 for (const [address, route, picture] of [
   ['/pages/homepage/article?id=5', 'pages/homepage/article', ''],
   ['/pages/shopping/store', 'pages/shopping/store', '/static/store/gallery1.webp'],
+  ['/pages/shopping/shopping', 'pages/shopping/shopping', '/static/shopping/food1.webp'],
 ]) {
   test(`a deep link to ${route} paints that page first, never the entry page's drawn screen`, async ({ page }) => {
     await recordPaintedTops(page)
@@ -189,6 +190,22 @@ test.describe('a link to the store page', () => {
     await page.goBack()
     await expect(topPage(page, STORE).locator('.store__name')).toHaveText('三里屯店')
   })
+})
+
+test('a link to the shop paints it drawn at build time before any of the app\'s script has run, goods and all', async ({ page }) => {
+  const SHOP = 'pages/shopping/shopping'
+  await page.route(/\/assets\/.*\.js$/, (route) => route.fulfill({ status: 200, contentType: 'text/javascript', body: '' }))
+  await page.goto('/#/' + SHOP)
+  const shop = page.locator(`.page-layer--top[data-route="${SHOP}"]`)
+  await expect(shop.locator('.title-bar__title')).toHaveText('便利店')
+  await expect(shop.locator('.goods-card')).toHaveCount(6)
+  await expect(shop.locator('.subcats__item--cur')).toHaveText('精品优选')
+  await expect(page.locator('#splash')).toHaveCount(0)
+  // The first row's pictures load at once; the first is fetched from the head.
+  await expect(shop.locator('.goods-card img').first()).toHaveJSProperty('complete', true)
+  await expect(shop.locator('.goods-card img').nth(1)).not.toHaveAttribute('loading', 'lazy')
+  await expect(shop.locator('.goods-card img').nth(2)).toHaveAttribute('loading', 'lazy')
+  expect(await page.evaluate(() => !!(document.getElementById('app') as { __vue_app__?: unknown }).__vue_app__)).toBe(false)
 })
 
 test('a link to the store page whose code cannot load leaves the entry page, built afresh, and it works', async ({ page, pageErrors }) => {
