@@ -41,6 +41,69 @@ test('the care list opened by a tap fills its window at once and gets its last r
   expect(Math.abs(one.x + one.width / 2 - (saturday.x + saturday.width / 2))).toBeLessThan(2)
 })
 
+/** The lunar labels of the calendar's days in the first frame that shows them. */
+function firstLabels(page: Page): Promise<string[]> {
+  return page.evaluate(
+    () =>
+      new Promise<string[]>((resolve) => {
+        const tick = () => {
+          const days = document.querySelectorAll('.page-layer--top[data-route="pages/homepage/Health/Health"] .kit-calendar__day')
+          if (days.length) resolve([...days].map((d) => d.querySelector('.kit-calendar__lunar')?.textContent ?? ''))
+          else requestAnimationFrame(tick)
+        }
+        requestAnimationFrame(tick)
+      }),
+  )
+}
+
+// June 2024 from the 1st, as the browser's Chinese calendar names it; the 5th is today.
+const JUNE_2024 = [
+  '廿五', '廿六', '廿七', '廿八', '今天', '五月', '初二', '初三', '初四', '初五', '初六', '初七', '初八', '初九', '初十',
+  '十一', '十二', '十三', '十四', '十五', '十六', '十七', '十八', '十九', '二十', '廿一', '廿二', '廿三', '廿四', '廿五',
+]
+
+test.describe('the calendar names its days from its first frame', () => {
+  async function openList(page: Page) {
+    await openApp(page)
+    const home = topPage(page).locator('.homepage')
+    await expect(home).toBeVisible()
+    await nothingMoves(page)
+    const labels = firstLabels(page)
+    await home.locator('.navpublic__entry', { hasText: '健康提醒' }).tap()
+    return labels
+  }
+
+  test('opened after the app has been idle a while', async ({ page }) => {
+    // The list's code and its lunar names are made ahead while the app is idle.
+    // Done once the worker that names them has answered and been let go.
+    const named = new Promise((done) => page.on('worker', (worker) => worker.on('close', done)))
+    await openApp(page)
+    await named
+    await page.evaluate(() => new Promise((ok) => requestIdleCallback(() => requestIdleCallback(ok))))
+    expect(await openList(page)).toEqual(JUNE_2024)
+  })
+
+  test('in a browser without workers', async ({ page }) => {
+    await page.addInitScript(() => delete (window as { Worker?: unknown }).Worker)
+    expect(await openList(page)).toEqual(JUNE_2024)
+  })
+
+  test('and shows none, quietly, in a browser without a Chinese calendar', async ({ page }) => {
+    await page.addInitScript(() => {
+      delete (window as { Worker?: unknown }).Worker
+      const Native = Intl.DateTimeFormat
+      Intl.DateTimeFormat = function (locales?: string | string[], options?: Intl.DateTimeFormatOptions) {
+        if (String(locales).includes('ca-chinese')) throw new RangeError('no Chinese calendar')
+        return new Native(locales, options)
+      } as typeof Intl.DateTimeFormat
+    })
+    expect(await openList(page)).toEqual(JUNE_2024.map((l) => (l === '今天' ? l : '')))
+    const list = topPage(page, 'pages/homepage/Health/Health')
+    await list.locator('[data-date="2024-06-20"]').click()
+    await expect(list.locator('[data-date="2024-06-20"]')).toHaveAttribute('aria-pressed', 'true')
+  })
+})
+
 test('from the home grid through a guide and the pet list to the reminder form', async ({ page }) => {
   await openApp(page)
   const home = topPage(page).locator('.homepage')

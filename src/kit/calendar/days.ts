@@ -1,5 +1,6 @@
 // Pure rules of the month calendar: the grid of a month, which days can be picked, and the
 // lunar names, taken from the browser's own Chinese calendar. Dates are local days throughout.
+import { lunarPartsOf, makeLunarFormat, type LunarAnswer, type LunarParts } from './lunarParts'
 
 /** A local day: year, month 1..12, day 1..31. */
 export interface Day {
@@ -86,31 +87,66 @@ export function lunarDayWord(n: number): string {
   return '三十'
 }
 
-// Created once, when this module loads (a Chinese-calendar formatter is slow to make), so that
-// a calendar's first render does not pay for it; null where the browser has no such calendar.
-const lunarFormat: Intl.DateTimeFormat | null = (() => {
-  try {
-    return new Intl.DateTimeFormat('zh-CN-u-ca-chinese', { month: 'long', day: 'numeric' })
-  } catch {
-    return null
-  }
-})()
+// The page's own formatter, made on first need. Made before the lunar worker has run, it costs
+// the browser's first load of its calendar data (a long task); after, it is quick.
+let lunarFormat: Intl.DateTimeFormat | null | undefined
 
 // A day's lunar parts never change, and formatting one is slow: each day is formatted once.
-const lunarByDay = new Map<string, { month: string; day: number } | null>()
+const lunarByDay = new Map<string, LunarParts | null>()
+const dayKey = (year: number, month: number, date: number) => `${year}-${month}-${date}`
 
-function lunarParts(date: Date): { month: string; day: number } | null {
-  if (!lunarFormat) return null
-  const key = `${date.getFullYear()}-${date.getMonth()}-${date.getDate()}`
+function remember(key: string, parts: LunarParts | null) {
+  if (lunarByDay.size > 2000) lunarByDay.clear()
+  lunarByDay.set(key, parts)
+}
+
+function lunarParts(date: Date): LunarParts | null {
+  const key = dayKey(date.getFullYear(), date.getMonth() + 1, date.getDate())
   const known = lunarByDay.get(key)
   if (known !== undefined) return known
-  const parts = lunarFormat.formatToParts(date)
-  const month = parts.find((p) => p.type === 'month')?.value ?? ''
-  const day = Number(parts.find((p) => p.type === 'day')?.value)
-  const found = Number.isInteger(day) ? { month, day } : null
-  if (lunarByDay.size > 2000) lunarByDay.clear()
-  lunarByDay.set(key, found)
+  if (lunarFormat === undefined) lunarFormat = makeLunarFormat()
+  if (!lunarFormat) return null
+  const found = lunarPartsOf(lunarFormat, date)
+  remember(key, found)
   return found
+}
+
+/**
+ * Has the lunar parts of these months' days made by a worker, off the main thread, and resolves
+ * once they are known here. Without a worker, or when it fails, it resolves as it is: the days
+ * are then formatted here when first read.
+ */
+export function lunarAhead(months: ReadonlyArray<{ year: number; month: number }>): Promise<void> {
+  const ask = months.filter((m) => !lunarByDay.has(dayKey(m.year, m.month, 1))).map((m) => [m.year, m.month] as const)
+  if (ask.length === 0 || lunarFormat !== undefined || typeof Worker === 'undefined') return Promise.resolve()
+  return new Promise((resolve) => {
+    let worker: Worker
+    try {
+      worker = new Worker(new URL('./lunar.worker.ts', import.meta.url), { type: 'module' })
+    } catch {
+      resolve()
+      return
+    }
+    const done = () => {
+      worker.terminate()
+      resolve()
+    }
+    worker.onmessage = (e: MessageEvent<LunarAnswer>) => {
+      const answer = e.data
+      // No Chinese calendar in this browser: the page need not look for one itself.
+      if (answer === null) lunarFormat ??= null
+      else
+        ask.forEach(([year, month], i) =>
+          answer[i]?.forEach((parts, d) => remember(dayKey(year, month, d + 1), parts)),
+        )
+      done()
+    }
+    worker.onerror = (e) => {
+      e.preventDefault()
+      done()
+    }
+    worker.postMessage(ask)
+  })
 }
 
 /** The lunar day name of a local date ("初一" .. "三十"), or '' when the browser has no Chinese calendar. */
@@ -178,11 +214,4 @@ export function monthCells(year: number, month: number, o: MonthOptions): readon
 /** The weekday column (1 = Sunday) a month's first day stands in. */
 export function firstColumn(year: number, month: number): number {
   return new Date(year, month - 1, 1).getDay() + 1
-}
-
-// A calendar opens on this month: its days' lunar parts are formatted here, when this module loads
-// (the app fetches and runs it while idle, before a calendar first shows), not on the first open.
-{
-  const today = new Date()
-  for (const c of monthGrid(today.getFullYear(), today.getMonth() + 1)) lunarParts(new Date(c.year, c.month - 1, c.date))
 }

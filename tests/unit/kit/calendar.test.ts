@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import KitCalendar, { prepareCalendar } from '@/kit/calendar/KitCalendar.vue'
 import {
@@ -13,6 +13,7 @@ import {
   monthGrid,
   parseDay,
 } from '@/kit/calendar/days'
+import { answerLunar, type LunarAnswer, type LunarAsk } from '@/kit/calendar/lunarParts'
 import { setClockForTests } from '@/base/clock'
 
 afterEach(() => setClockForTests(null))
@@ -165,5 +166,144 @@ describe('KitCalendar', () => {
     await w.find('[aria-label="下个月"]').trigger('click')
     await w.find('.kit-calendar__today').trigger('click')
     expect(w.find('.kit-calendar__title').text()).toBe('2024年6月')
+  })
+})
+
+describe('lunar names made off the main thread', () => {
+  type Days = typeof import('@/kit/calendar/days')
+
+  /** A worker that answers as the lunar worker would, with what `answer` gives, or fails. */
+  function fakeWorker(answer: (months: LunarAsk) => LunarAnswer | 'fail') {
+    const made: Array<{ url: string; terminated: boolean }> = []
+    class FakeWorker {
+      onmessage: ((e: { data: LunarAnswer }) => void) | null = null
+      onerror: ((e: { preventDefault(): void }) => void) | null = null
+      record = { url: '', terminated: false }
+      constructor(url: URL) {
+        this.record.url = String(url)
+        made.push(this.record)
+      }
+      postMessage(months: LunarAsk) {
+        const a = answer(months)
+        setTimeout(() => (a === 'fail' ? this.onerror?.({ preventDefault() {} }) : this.onmessage?.({ data: a })))
+      }
+      terminate() {
+        this.record.terminated = true
+      }
+    }
+    vi.stubGlobal('Worker', FakeWorker)
+    return made
+  }
+
+  let freshClock: typeof import('@/base/clock') | null = null
+
+  /** Fresh copies of the calendar and its rules, with nothing formatted yet, at `today`. */
+  async function fresh(today = new Date(2024, 5, 5, 9, 0)) {
+    vi.resetModules()
+    freshClock = await import('@/base/clock')
+    freshClock.setClockForTests(today)
+    const days: Days = await import('@/kit/calendar/days')
+    const { default: Calendar, prepareCalendar: prepare } = await import('@/kit/calendar/KitCalendar.vue')
+    return { days, Calendar, prepare }
+  }
+
+  /** Counts the Chinese-calendar formatters the page makes from now on. */
+  function countFormatters() {
+    const Native = Intl.DateTimeFormat
+    const made = { count: 0 }
+    vi.spyOn(Intl, 'DateTimeFormat').mockImplementation(function (locales?: string | string[], options?: Intl.DateTimeFormatOptions) {
+      if (String(locales).includes('ca-chinese')) made.count++
+      return new Native(locales, options)
+    } as unknown as typeof Intl.DateTimeFormat)
+    return made
+  }
+
+  afterEach(() => {
+    freshClock?.setClockForTests(null)
+    vi.unstubAllGlobals()
+    vi.restoreAllMocks()
+  })
+
+  it("the worker's answer names each month's days from the 1st, leap months included", () => {
+    const [feb, march] = answerLunar([
+      [2024, 2],
+      [2023, 3],
+    ])!
+    expect([feb.length, march.length]).toEqual([29, 31])
+    expect(feb[9]).toEqual({ month: '正月', day: 1 })
+    expect(march[21]).toEqual({ month: '闰二月', day: 1 })
+    expect(march[20]).toEqual({ month: '二月', day: 30 })
+  })
+
+  it('a calendar prepared while idle shows the labels the page would make, without making a formatter itself', async () => {
+    // Months around a leap month and a new year, as the page itself would name them.
+    const months: LunarAsk = [
+      [2023, 2],
+      [2023, 3],
+      [2023, 4],
+    ]
+    const answers = answerLunar(months)!
+    const expected = months.flatMap(([y, m]) => Array.from({ length: new Date(y, m, 0).getDate() }, (_, i) => lunarLabel(new Date(y, m - 1, i + 1))))
+    const workers = fakeWorker((asked) => {
+      expect(asked).toEqual(months)
+      return answers
+    })
+    const { days, Calendar, prepare } = await fresh(new Date(2023, 2, 10, 9, 0))
+    const formatters = countFormatters()
+
+    await prepare({ lunar: true, disableBefore: true, startDate: '2019-3-2', endDate: '2099-12-20' })
+    expect(workers).toEqual([{ url: expect.stringMatching(/lunar\.worker/), terminated: true }])
+    const shown = months.flatMap(([y, m]) => Array.from({ length: new Date(y, m, 0).getDate() }, (_, i) => days.lunarLabel(new Date(y, m - 1, i + 1))))
+    expect(shown).toEqual(expected)
+    const w = mount(Calendar, { props: { lunar: true, disableBefore: true, startDate: '2019-3-2', endDate: '2099-12-20' } })
+    expect(w.find('[data-date="2023-03-22"] .kit-calendar__lunar').text()).toBe('闰二月')
+    expect(w.find('[data-date="2023-03-10"] .kit-calendar__lunar').text()).toBe('今天')
+    await w.find('[data-date="2023-03-21"]').trigger('click')
+    expect(w.emitted('change')![0][0]).toMatchObject({ lunar: { month: '二月', day: '三十' } })
+    expect(formatters.count).toBe(0)
+  })
+
+  it('a month the worker did not name is named on the page when first shown', async () => {
+    fakeWorker(answerLunar)
+    const { days } = await fresh()
+    await days.lunarAhead([{ year: 2024, month: 6 }])
+    const formatters = countFormatters()
+    expect(days.lunarLabel(new Date(2024, 5, 6))).toBe('五月')
+    expect(formatters.count).toBe(0)
+    expect(days.lunarLabel(new Date(2024, 1, 10))).toBe('正月')
+    expect(formatters.count).toBe(1)
+  })
+
+  it.each([
+    ['a worker that fails', () => void fakeWorker(() => 'fail')],
+    ['no worker at all', () => vi.stubGlobal('Worker', undefined)],
+  ])('with %s, the page names the days itself', async (_case, setUp) => {
+    setUp()
+    const { days } = await fresh()
+    await days.lunarAhead([{ year: 2024, month: 2 }])
+    expect(days.lunarLabel(new Date(2024, 1, 10))).toBe('正月')
+    expect(days.lunarDayName(new Date(2024, 1, 9))).toBe('三十')
+  })
+
+  it.each([
+    ['throws', () => {
+      throw new RangeError('no such calendar')
+    }],
+    ['falls back to another calendar', () => new Intl.DateTimeFormat('zh-CN', { month: 'long', day: 'numeric' })],
+  ])('where the Chinese calendar %s, a calendar shows no lunar labels and stays quiet', async (_case, make) => {
+    const Native = Intl.DateTimeFormat
+    vi.spyOn(Intl, 'DateTimeFormat').mockImplementation(function (locales?: string | string[], options?: Intl.DateTimeFormatOptions) {
+      return String(locales).includes('ca-chinese') ? make() : new Native(locales, options)
+    } as unknown as typeof Intl.DateTimeFormat)
+    // The worker sees the same browser: it answers that there is no Chinese calendar.
+    const workers = fakeWorker(answerLunar)
+    const { days, Calendar, prepare } = await fresh()
+    await prepare({ lunar: true })
+    expect(workers).toHaveLength(1)
+    expect(days.lunarLabel(new Date(2024, 5, 6))).toBe('')
+    const w = mount(Calendar, { props: { lunar: true } })
+    expect(w.findAll('.kit-calendar__lunar').map((s) => s.text()).filter((t) => t !== '今天')).toEqual(Array(29).fill(''))
+    await w.find('[data-date="2024-06-06"]').trigger('click')
+    expect(w.emitted('change')![0][0]).toMatchObject({ lunar: { month: '', day: '' } })
   })
 })
