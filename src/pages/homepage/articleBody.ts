@@ -18,10 +18,11 @@ const LINE = 50
  */
 const NARROW_CHAR = 6
 /**
- * The first part's floor reaches this many windows down. Floors already leave out the heading
- * above the body and everything wider than its narrowest case; this is a margin on top.
+ * The least height of the page above the body: the heading's top padding and one line (30 + 60),
+ * the author row and its margin (130 + 20). The title bar above the page is not counted, nor the
+ * comment bar over the window's foot: the first part reaches past the window, not just to it.
  */
-const WINDOWS = 1.25
+const ABOVE = 240
 
 /** Wide (East Asian) characters: the CJK blocks and the full-width forms. */
 const WIDE = /[\u2e80-\u9fff\uac00-\ud7af\uf900-\ufaff\ufe30-\ufe4f\uff00-\uff60\uffe0-\uffe6]/u
@@ -57,15 +58,16 @@ function serialise(nodes: Node[]): string {
 }
 
 /**
- * The body as [first part, rest]: the top-level blocks whose least heights add up to `windows`
- * windows of `units` layout units, and what follows them ('' when nothing does).
+ * The body as [first part, rest]: the top-level blocks whose least heights add up to what a
+ * window of `units` layout units shows below the heading, and what follows them ('' when
+ * nothing does).
  */
-export function splitBody(html: string, units = windowUnits(), windows = WINDOWS): [string, string] {
+export function splitBody(html: string, units = windowUnits(), above = ABOVE): [string, string] {
   if (typeof document === 'undefined' || html === '') return [html, '']
   const t = document.createElement('template')
   t.innerHTML = html
   const nodes = Array.from(t.content.childNodes)
-  const budget = units * windows
+  const budget = units - above
   let height = 0
   let count = 0
   while (count < nodes.length && height < budget) height += blockFloor(nodes[count++])
@@ -73,16 +75,19 @@ export function splitBody(html: string, units = windowUnits(), windows = WINDOWS
   return [serialise(nodes.slice(0, count)), serialise(nodes.slice(count))]
 }
 
-// A body never changes: it is split once for a screen size.
-const parts = new Map<string, [string, string]>()
+// A body never changes: it is split once for a screen size. Keyed by size, then by the body
+// itself (the record's own text, whose hash the engine keeps), not by a new joined string.
+const parts = new Map<number, Map<string, [string, string]>>()
 
 /** `splitBody` of a body, made once (the page prepares each article's while idle). */
 export function bodyParts(html: string, units = windowUnits()): [string, string] {
-  const key = `${Math.round(units)}\n${html}`
-  let hit = parts.get(key)
+  const size = Math.round(units)
+  let bodies = parts.get(size)
+  if (!bodies) parts.set(size, (bodies = new Map()))
+  let hit = bodies.get(html)
   if (!hit) {
     hit = splitBody(html, units)
-    parts.set(key, hit)
+    bodies.set(html, hit)
   }
   return hit
 }

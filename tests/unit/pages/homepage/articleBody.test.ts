@@ -35,12 +35,14 @@ describe('splitting a body at the first window', () => {
     expect(splitBody('', 1624)).toEqual(['', ''])
   })
 
-  it('splits between top-level blocks: the first part just reaches its floor, and the parts add up to the body', () => {
-    const [first, rest] = splitBody(long, 600, 1)
-    // Each block is three lines (150): four reach 600.
+  it('splits between top-level blocks: the first part just reaches the window below the heading, and the parts add up to the body', () => {
+    // Each block is three lines (150): four reach 600, the window less what is above the body.
+    const [first, rest] = splitBody(long, 700, 100)
     expect(first).toBe([0, 1, 2, 3].map(para).join(''))
     expect(first + rest).toBe(long)
-    expect(splitBody(long, 600, 2)[0]).toBe([0, 1, 2, 3, 4, 5, 6, 7].map(para).join(''))
+    expect(splitBody(long, 1300, 100)[0]).toBe([0, 1, 2, 3, 4, 5, 6, 7].map(para).join(''))
+    // By default the heading's least height (240) is above the body: 1624 - 240 takes ten.
+    expect(splitBody(long, 1624)[0]).toBe(Array.from({ length: 10 }, (_, i) => para(i)).join(''))
   })
 
   it("gives every article's parts in order, each part whole markup, the first reaching a phone window", async () => {
@@ -52,7 +54,7 @@ describe('splitting a body at the first window', () => {
       const joined = document.createElement('template')
       joined.innerHTML = first + rest
       expect(joined.innerHTML).toBe(whole.innerHTML)
-      if (rest) expect(floorOf(first)).toBeGreaterThanOrEqual(1624)
+      if (rest) expect(floorOf(first)).toBeGreaterThanOrEqual(1624 - 240)
       // Made once: the same answer, not a new one.
       expect(bodyParts(body, 1624)[0]).toBe(first)
     }
