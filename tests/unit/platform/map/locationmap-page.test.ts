@@ -6,6 +6,8 @@ import { EmptyPage, mountApp } from '../../helpers'
 import Locationmap from '@/pages/homepage/Location/Locationmap.vue'
 import { setDeviceForTests } from '@/platform/device'
 import { rpx } from '@/base/units'
+import { loadLeaflet } from '@/platform/map/leaflet'
+import { nextTask } from '@/base/idle'
 
 afterEach(() => {
   setDeviceForTests(null)
@@ -19,8 +21,10 @@ async function openMap() {
     { path: 'pages/public/equipment', title: '绑定设备', bar: 'normal', component: EmptyPage },
   ])
   await app.open('/pages/homepage/Location/Locationmap')
-  // The map itself is built right after the page's first frame.
+  // The map itself is built right after the page's first frame, once Leaflet's code is in.
   await new Promise<void>((ok) => requestAnimationFrame(() => setTimeout(ok, 0)))
+  await loadLeaflet()
+  await nextTask()
   return app
 }
 

@@ -1,7 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import MapView from '@/platform/map/MapView.vue'
 import { configureMap, mapSettings, usableTileUrl } from '@/platform/map/settings'
+import { loadLeaflet } from '@/platform/map/leaflet'
+import { nextTask } from '@/base/idle'
 
 afterEach(() => {
   configureMap(null)
@@ -17,7 +19,12 @@ async function mountMap(markers: Array<{ latitude: number; longitude: number; ic
   return w
 }
 
-const nextFrame = () => new Promise<void>((ok) => requestAnimationFrame(() => setTimeout(ok, 0)))
+/** The frame after which the map is built, and Leaflet's code, which the build waits for. */
+const nextFrame = async () => {
+  await new Promise<void>((ok) => requestAnimationFrame(() => setTimeout(ok, 0)))
+  await loadLeaflet()
+  await nextTask()
+}
 
 describe('map view', () => {
   it('draws each picture marker over a local ground, fetching no tiles', async () => {
@@ -80,5 +87,21 @@ describe('tile address template', () => {
     expect(mapSettings().tileUrl).toBe('https://tiles.example/{z}/{x}/{y}.png')
     configureMap(null)
     expect(mapSettings().tileUrl).toBe('')
+  })
+})
+
+describe("Leaflet's code", () => {
+  it('is fetched once, and tried again on the next build when the fetch failed', async () => {
+    vi.resetModules()
+    vi.doMock('leaflet', () => {
+      throw new Error('offline')
+    })
+    const fresh = await import('@/platform/map/leaflet')
+    await expect(fresh.loadLeaflet()).rejects.toThrow()
+    vi.doUnmock('leaflet')
+    vi.resetModules()
+    const again = fresh.loadLeaflet()
+    expect(await again).toHaveProperty('map')
+    expect(fresh.loadLeaflet()).toBe(again)
   })
 })

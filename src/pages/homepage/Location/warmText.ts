@@ -1,0 +1,33 @@
+// Text a page shows in fonts no earlier screen used: the first layout of it looks the fonts up
+// (a bold weight, a small size, the fallback for each script), which costs more than the rest of
+// the page's first frame. Laying the same text out once in a hidden box while the app is idle
+// does those look-ups ahead; the box is gone before anything draws.
+import { afterPaintWhenIdle } from '@/base/idle'
+
+/** One run of text and the inline style it is shown in (size, weight). */
+export interface TextRun {
+  style: Partial<CSSStyleDeclaration>
+  text: string
+}
+
+/** Lays `runs` out once, inside the phone frame (its font and layout unit), while idle. */
+export function warmText(runs: readonly TextRun[]): void {
+  if (typeof document === 'undefined') return
+  afterPaintWhenIdle(() => {
+    const frame = document.querySelector('.phone-frame')
+    if (!frame) return
+    const box = document.createElement('div')
+    box.setAttribute('aria-hidden', 'true')
+    box.style.cssText = 'position:absolute;left:0;top:0;width:0;height:0;overflow:hidden;visibility:hidden;contain:strict;pointer-events:none'
+    for (const run of runs) {
+      const line = document.createElement('span')
+      Object.assign(line.style, run.style)
+      line.style.whiteSpace = 'nowrap'
+      line.textContent = run.text
+      box.append(line)
+    }
+    frame.append(box)
+    void box.firstElementChild?.getBoundingClientRect()
+    box.remove()
+  })
+}
