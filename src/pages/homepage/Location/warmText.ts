@@ -28,3 +28,23 @@ export function warmText(runs: readonly TextRun[]): void {
     }),
   )
 }
+
+/** Pictures fetched ahead and held: the page would otherwise ask for them on its first open. */
+const held: HTMLImageElement[] = []
+
+/**
+ * Fetches and decodes `srcs` once while idle and keeps them, so that the first open asks for
+ * nothing and draws them in its first frame, as every later open does.
+ */
+export function warmPictures(srcs: readonly string[]): void {
+  if (typeof Image === 'undefined') return
+  afterPaintWhenIdle(() => {
+    for (const src of srcs) {
+      const img = new Image()
+      img.src = src
+      // A picture that fails here fails on the page too, which shows its own fallback.
+      img.decode().catch(() => undefined)
+      held.push(img)
+    }
+  })
+}
