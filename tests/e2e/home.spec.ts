@@ -92,11 +92,13 @@ test('a long article opened by a tap fills its window at once and gets the rest 
   await nothingMoves(page)
   const first = firstFrameOf(page, 'pages/homepage/article', '.article__body')
   await home.locator('.articleone__card').first().tap()
-  // The first frame shows one part, reaching past the window's foot.
+  // The first frame shows one part, reaching under the comment bar over the window's foot.
   const frame = await first
   expect(frame.children).toBe(1)
-  expect(frame.bottom).toBeGreaterThan(frame.height)
   const article = topPage(page, 'pages/homepage/article')
+  const bar = await article.locator('.addcomment__bar').boundingBox()
+  expect(bar!.y + bar!.height).toBe(frame.height)
+  expect(frame.bottom).toBeGreaterThan(bar!.y)
   await expect(article.locator('.article__body > .kit-richtext')).toHaveCount(2)
   await expect(article.locator('.article__body p')).toHaveCount(38)
   await expect(article.locator('.article__body div > img')).toHaveCount(5)

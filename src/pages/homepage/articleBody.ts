@@ -5,7 +5,7 @@
 // The split is made on the body's own text, in an inert template (nothing in it loads or runs);
 // each part then goes through the rich-text control's sanitiser like any body.
 
-import { windowUnits } from './firstWindow'
+import { pxUnits, windowUnits } from './firstWindow'
 
 /** The body column in layout units: 96 % of the 750-unit frame. */
 const COLUMN = 720
@@ -19,10 +19,18 @@ const LINE = 50
 const NARROW_CHAR = 6
 /**
  * The least height of the page above the body: the heading's top padding and one line (30 + 60),
- * the author row and its margin (130 + 20). The title bar above the page is not counted, nor the
- * comment bar over the window's foot: the first part reaches past the window, not just to it.
+ * the author row and its margin (130 + 20).
  */
 const ABOVE = 240
+/**
+ * What covers the window besides: the title bar (44 px, more under a status bar) over its top and
+ * the comment bar (100, more above a home indicator) over its foot. The first part reaches the
+ * comment bar: what lies under it or below shows on no frame until the page scrolls.
+ */
+const TITLE_BAR_PX = 44
+const COMMENT_BAR = 100
+/** A paragraph's space below it (0.6 of the body's 30-unit type), where no style or class of its own can change it. */
+const PARAGRAPH_GAP = 18
 
 /** Wide (East Asian) characters: the CJK blocks and the full-width forms. */
 const WIDE = /[\u2e80-\u9fff\uac00-\ud7af\uf900-\ufaff\ufe30-\ufe4f\uff00-\uff60\uffe0-\uffe6]/u
@@ -41,14 +49,18 @@ function pictureFloor(img: Element): number {
   return w > 0 && h > 0 ? (COLUMN * h) / w : 0
 }
 
-/** The least height of one block of the body. A paragraph is at least one line, even an empty one. */
+/**
+ * The least height of one block of the body. A paragraph is at least one line, even an empty one,
+ * and the space below it.
+ */
 export function blockFloor(node: Node): number {
   if (node.nodeType === 3) return textFloor(node.textContent ?? '')
   if (node.nodeType !== 1) return 0
   const el = node as Element
   let pictures = 0
   for (const img of el.tagName === 'IMG' ? [el] : Array.from(el.querySelectorAll('img'))) pictures += pictureFloor(img)
-  return Math.max(textFloor(el.textContent ?? '') + pictures, el.tagName === 'P' ? LINE : 0)
+  if (el.tagName !== 'P') return textFloor(el.textContent ?? '') + pictures
+  return Math.max(textFloor(el.textContent ?? '') + pictures, LINE) + (el.hasAttribute('style') || el.hasAttribute('class') ? 0 : PARAGRAPH_GAP)
 }
 
 function serialise(nodes: Node[]): string {
@@ -57,17 +69,22 @@ function serialise(nodes: Node[]): string {
   return t.innerHTML
 }
 
+/** The window's height the bars and the heading take, in layout units: what the body cannot use. */
+export function coveredUnits(): number {
+  return ABOVE + TITLE_BAR_PX * pxUnits() + COMMENT_BAR
+}
+
 /**
  * The body as [first part, rest]: the top-level blocks whose least heights add up to what a
- * window of `units` layout units shows below the heading, and what follows them ('' when
- * nothing does).
+ * window of `units` layout units shows of the body when `taken` of it goes to the rest of the
+ * page, and what follows them ('' when nothing does).
  */
-export function splitBody(html: string, units = windowUnits(), above = ABOVE): [string, string] {
+export function splitBody(html: string, units = windowUnits(), taken = coveredUnits()): [string, string] {
   if (typeof document === 'undefined' || html === '') return [html, '']
   const t = document.createElement('template')
   t.innerHTML = html
   const nodes = Array.from(t.content.childNodes)
-  const budget = units - above
+  const budget = units - taken
   let height = 0
   let count = 0
   while (count < nodes.length && height < budget) height += blockFloor(nodes[count++])

@@ -4,6 +4,14 @@
 
 /** The window's height in layout units, from the device screen: reading it lays nothing out. */
 export function windowUnits(): number {
-  if (typeof screen === 'undefined' || !(screen.height > 0) || !(screen.width > 0)) return 1624
-  return (screen.height * 750) / Math.min(screen.width, 480)
+  return pxUnits() * (hasScreen() ? screen.height : 812)
+}
+
+/** Layout units in a CSS pixel: the frame is the screen's width, 480 at the most. */
+export function pxUnits(): number {
+  return 750 / (hasScreen() ? Math.min(screen.width, 480) : 375)
+}
+
+function hasScreen(): boolean {
+  return typeof screen !== 'undefined' && screen.height > 0 && screen.width > 0
 }

@@ -69,6 +69,8 @@ describe('home article page', () => {
     async (id) => {
       const log = captureLog()
       const { page, title, author, body } = await openArticle(id)
+      // The line is written after the page's first frame.
+      await vi.waitFor(() => expect(log.lines.some((l) => l[0] === 'article')).toBe(true))
       log.stop()
       expect(title).toBe('')
       expect(author).toBe('')

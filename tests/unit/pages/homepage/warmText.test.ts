@@ -1,7 +1,7 @@
 // Fonts looked up ahead: the runs are laid out once, inside the phone frame, while idle, and
 // nothing is left behind.
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { warmText } from '@/pages/homepage/Location/warmText'
+import { warmPictures, warmText } from '@/pages/homepage/Location/warmText'
 
 afterEach(() => {
   vi.useRealTimers()
@@ -40,5 +40,23 @@ describe('warm text', () => {
     warmText([{ style: {}, text: 'x' }])
     await vi.advanceTimersByTimeAsync(2000)
     expect(document.body.children).toHaveLength(0)
+  })
+
+  it('fetches and decodes the pictures later, once each, and a failed one throws nothing', async () => {
+    vi.useFakeTimers()
+    const asked: string[] = []
+    class FakeImage {
+      src = ''
+      decode() {
+        asked.push(this.src)
+        return this.src.endsWith('bad.png') ? Promise.reject(new Error('no')) : Promise.resolve()
+      }
+    }
+    vi.stubGlobal('Image', FakeImage)
+    warmPictures(['/static/pets/dog1.png', '/static/bad.png'])
+    expect(asked).toEqual([])
+    await vi.advanceTimersByTimeAsync(2000)
+    expect(asked).toEqual(['/static/pets/dog1.png', '/static/bad.png'])
+    vi.unstubAllGlobals()
   })
 })
