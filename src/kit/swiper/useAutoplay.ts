@@ -58,23 +58,31 @@ export function useAutoplay(host: AutoplayHost) {
     restTimer = undefined
   }
 
-  /** The animations of the round, paused where the slides rest before turn `k`. */
-  function makeAnimations(p: Play, k: number) {
+  /** Where the round stands now (ms into it); negative before its first turn. */
+  function clockTime(p: Play): number {
+    const round = p.turns.length * host.interval()
+    const t = Date.now() - p.start
+    return t < 0 ? t : t % round
+  }
+
+  /**
+   * The animations of the round, running in step with the clock. Before the first turn they
+   * wait (startTime ahead) and show nothing of their own: the slides stand at their own places,
+   * where the round starts. Made ahead, the compositor takes them over before the first turn.
+   */
+  function makeAnimations(p: Play) {
     if (p.animations.length > 0) return
-    const interval = host.interval()
-    const duration = p.turns.length * interval
-    const at = restTime(k, p.turns.length, interval, host.duration())
+    const duration = p.turns.length * host.interval()
     p.animations = host.parts(p.turns).flatMap(({ el, frames }) => {
       if (!el) return []
       const a = el.animate(frames, { duration, iterations: Infinity })
       // Named, so what waits for motion to end can tell a round that goes on for good.
       a.id = AUTOPLAY_ID
-      a.pause()
-      a.currentTime = at
       // Cancelling rejects `finished`; nothing waits for it.
       a.finished?.catch(() => {})
       return a
     })
+    keepStep(p, clockTime(p))
   }
 
   /**
@@ -90,10 +98,10 @@ export function useAutoplay(host: AutoplayHost) {
       const off = typeof t === 'number' ? Math.abs(((((t - local) % round) + round * 1.5) % round) - round / 2) : Infinity
       if (a.playState === 'running' && off <= STEP_MS) continue
       if (typeof now === 'number') a.startTime = now - local
-      if (a.playState !== 'running') {
-        a.currentTime = local
-        a.play()
-      }
+      if (a.playState === 'running' && typeof now === 'number') continue
+      // Played first: playing a time before the start would rewind it to the start.
+      if (a.playState !== 'running') a.play()
+      a.currentTime = local
     }
   }
 
@@ -105,7 +113,7 @@ export function useAutoplay(host: AutoplayHost) {
     const interval = host.interval()
     const ms = host.duration()
     const n = p.turns.length
-    makeAnimations(p, k)
+    makeAnimations(p)
     const into = Math.max(0, Math.min(ms, Date.now() - p.start - k * interval))
     keepStep(p, (k % n) * interval + into)
     // Once the turn has surely ended on screen (it starts with the next frame): an autoplay that
@@ -115,7 +123,7 @@ export function useAutoplay(host: AutoplayHost) {
       () => {
         restTimer = undefined
         if (play === p) {
-          keepStep(p, (((Date.now() - p.start) % (n * interval)) + n * interval) % (n * interval))
+          keepStep(p, clockTime(p))
           host.turnEnded()
           return
         }
@@ -160,15 +168,15 @@ export function useAutoplay(host: AutoplayHost) {
     play = p
     if (old?.animations.length) {
       // New places mid-round: a turn under way goes on with them.
-      makeAnimations(p, done)
+      makeAnimations(p)
       const last = begin + (done - 1) * host.interval()
       if (done > 0 && Date.now() - last < host.duration()) {
         playTurn(p, done - 1)
         host.turnStarted(turns[(done - 1) % n])
       }
     } else {
-      // Made ahead, paused, while the page is idle: the first turn then costs no more than the others.
-      whenIdle(() => play === p && makeAnimations(p, p.done))
+      // Made ahead while the page is idle: the first turn then costs no more than the others.
+      whenIdle(() => play === p && makeAnimations(p))
     }
     nextTurn(p)
   }
