@@ -23,8 +23,6 @@ export interface AutoplayHost {
   restart(at: number): void
   /** Turn `turn` starts (or goes on after new places): no place is written for it. */
   turnStarted(turn: AutoTurn): void
-  /** The turn under way is over on screen. */
-  turnEnded(): void
 }
 
 interface Play {
@@ -50,26 +48,24 @@ export function useAutoplay(host: AutoplayHost) {
   let finishing: Animation[] = []
   let turnTimer: ReturnType<typeof setTimeout> | undefined
   let restTimer: ReturnType<typeof setTimeout> | undefined
+  let aheadTimer: ReturnType<typeof setTimeout> | undefined
 
   function clearTimers() {
     if (turnTimer !== undefined) clearTimeout(turnTimer)
     turnTimer = undefined
     if (restTimer !== undefined) clearTimeout(restTimer)
     restTimer = undefined
+    if (aheadTimer !== undefined) clearTimeout(aheadTimer)
+    aheadTimer = undefined
   }
 
-  /** Where the round stands now (ms into it); negative before its first turn. */
+  /** Where the round stands now, ms into it (before the first turn: the round before it). */
   function clockTime(p: Play): number {
     const round = p.turns.length * host.interval()
-    const t = Date.now() - p.start
-    return t < 0 ? t : t % round
+    return (((Date.now() - p.start) % round) + round) % round
   }
 
-  /**
-   * The animations of the round, running in step with the clock. Before the first turn they
-   * wait (startTime ahead) and show nothing of their own: the slides stand at their own places,
-   * where the round starts. Made ahead, the compositor takes them over before the first turn.
-   */
+  /** The animations of the round, running in step with the clock. */
   function makeAnimations(p: Play) {
     if (p.animations.length > 0) return
     const duration = p.turns.length * host.interval()
@@ -86,6 +82,24 @@ export function useAutoplay(host: AutoplayHost) {
   }
 
   /**
+   * Makes the round ahead, while the page is idle in the still time before its first turn: the
+   * compositor takes the animations over then, not as the turn starts. They run from the round's
+   * last still part, where the slides stand as they do (a round ends where it starts), rather than
+   * wait for a start time: waiting, they would need the main thread again as they begin.
+   */
+  function makeAhead(p: Play) {
+    const wait = p.start - (host.interval() - host.duration()) - Date.now()
+    if (wait > 0) {
+      aheadTimer = setTimeout(() => {
+        aheadTimer = undefined
+        makeAhead(p)
+      }, wait)
+      return
+    }
+    whenIdle(() => play === p && makeAnimations(p))
+  }
+
+  /**
    * The animations show `local` ms into the round: set only when one is not running or is more
    * than a frame or two off (timers held back, a clock set by hand), since a set costs frames.
    */
@@ -98,41 +112,43 @@ export function useAutoplay(host: AutoplayHost) {
       const off = typeof t === 'number' ? Math.abs(((((t - local) % round) + round * 1.5) % round) - round / 2) : Infinity
       if (a.playState === 'running' && off <= STEP_MS) continue
       if (typeof now === 'number') a.startTime = now - local
-      if (a.playState === 'running' && typeof now === 'number') continue
-      // Played first: playing a time before the start would rewind it to the start.
-      if (a.playState !== 'running') a.play()
-      a.currentTime = local
+      if (a.playState !== 'running') {
+        a.currentTime = local
+        a.play()
+      }
     }
   }
 
-  /**
-   * Runs turn `k` of the round (counted from its start): the animations play from that turn's
-   * start and are paused once it is over.
-   */
+  /** Runs turn `k` of the round (counted from its start): the animations are checked against the clock. */
   function playTurn(p: Play, k: number) {
     const interval = host.interval()
-    const ms = host.duration()
-    const n = p.turns.length
     makeAnimations(p)
-    const into = Math.max(0, Math.min(ms, Date.now() - p.start - k * interval))
-    keepStep(p, (k % n) * interval + into)
-    // Once the turn has surely ended on screen (it starts with the next frame): an autoplay that
-    // ended meanwhile is paused at the still time before the next turn, one going on is checked.
-    const rest = restTime(k + 1, n, interval, ms)
+    const into = Math.max(0, Math.min(host.duration(), Date.now() - p.start - k * interval))
+    keepStep(p, (k % p.turns.length) * interval + into)
+  }
+
+  /**
+   * Once the turn under way has surely ended on screen, the animations of an ended autoplay are
+   * paused at the still time before the next turn; with no turn under way, at once.
+   */
+  function pauseAfterTurn(p: Play) {
+    const interval = host.interval()
+    const ms = host.duration()
+    const k = p.done - 1
+    if (k < 0) {
+      for (const a of p.animations) a.cancel()
+      return
+    }
+    const rest = restTime(k + 1, p.turns.length, interval, ms)
     restTimer = setTimeout(
       () => {
         restTimer = undefined
-        if (play === p) {
-          keepStep(p, clockTime(p))
-          host.turnEnded()
-          return
-        }
         for (const a of p.animations) {
           a.pause()
           a.currentTime = rest
         }
       },
-      ms - into + Math.min(100, (interval - ms) / 2),
+      Math.max(0, p.start + k * interval + ms - Date.now()) + Math.min(100, (interval - ms) / 2),
     )
   }
 
@@ -175,8 +191,8 @@ export function useAutoplay(host: AutoplayHost) {
         host.turnStarted(turns[(done - 1) % n])
       }
     } else {
-      // Made ahead while the page is idle: the first turn then costs no more than the others.
-      whenIdle(() => play === p && makeAnimations(p))
+      // Made ahead: the first turn then costs no more than the others.
+      makeAhead(p)
     }
     nextTurn(p)
   }
@@ -209,8 +225,12 @@ export function useAutoplay(host: AutoplayHost) {
       play = null
       if (turnTimer !== undefined) clearTimeout(turnTimer)
       turnTimer = undefined
-      if (finishTurn) finishing = p.animations
-      else {
+      if (aheadTimer !== undefined) clearTimeout(aheadTimer)
+      aheadTimer = undefined
+      if (finishTurn) {
+        finishing = p.animations
+        pauseAfterTurn(p)
+      } else {
         clearTimers()
         for (const a of p.animations) a.cancel()
       }

@@ -437,21 +437,24 @@ describe('KitSwiper', () => {
     animate.mockRestore()
   })
 
-  it('the round is made ahead, running in step with the clock: nothing of it shows before the first turn, and it stands in a still time after each turn', async () => {
+  it('the round is made ahead, running from its last still part: nothing moves before the first turn, and it stands in a still time after each turn', async () => {
     const animate = vi.spyOn(Element.prototype, 'animate')
     const { wrapper, changes } = mountSwiper({ autoplay: true, circular: true, interval: 5000, duration: 500 })
     await nextTick()
     const before = places(wrapper)
-    await vi.advanceTimersByTimeAsync(1500)
+    // Not in the first 500 ms: that time of the round is the motion of its last turn.
+    await vi.advanceTimersByTimeAsync(490)
+    expect(animate).not.toHaveBeenCalled()
+    await vi.advanceTimersByTimeAsync(1010)
     const animations = animate.mock.results.map((r) => r.value as Animation)
-    // Made while idle and handed on before the first turn, which is 3500 ms away: until then the
-    // animations wait and show nothing; the slides stand at their own places.
+    // Made while idle and handed on 3500 ms before the first turn: running 11500 ms into the
+    // round, in the still part after its last turn, where the slides stand at the round's start.
     expect(animations).toHaveLength(3)
     for (const a of animations) {
       expect(a.playState).toBe('running')
-      expect(Math.abs((a.currentTime as number) + 3500)).toBeLessThanOrEqual(40)
-      expect(a.effect!.getComputedTiming().progress).toBeNull()
+      expect(Math.abs((a.currentTime as number) - 11500)).toBeLessThanOrEqual(40)
     }
+    expect(roundPosition(autoplayRound(0, 3, true), animations[0].currentTime as number, 5000, 500)).toBe(0)
     expect(places(wrapper)).toEqual(before)
     await vi.advanceTimersByTimeAsync(3490)
     expect(changes).toEqual([])
@@ -466,8 +469,9 @@ describe('KitSwiper', () => {
       await vi.advanceTimersByTimeAsync(wait)
       for (const a of animations) {
         expect(a.playState).toBe('running')
-        expect(a.currentTime as number).toBeGreaterThanOrEqual(from)
-        expect(a.currentTime as number).toBeLessThan(from - 500 + 5000)
+        const local = (a.currentTime as number) % 15000
+        expect(local).toBeGreaterThanOrEqual(from)
+        expect(local).toBeLessThan(from - 500 + 5000)
       }
     }
     expect(animate).toHaveBeenCalledTimes(3)
