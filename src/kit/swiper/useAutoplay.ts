@@ -119,12 +119,24 @@ export function useAutoplay(host: AutoplayHost) {
     }
   }
 
-  /** Runs turn `k` of the round (counted from its start): the animations are checked against the clock. */
+  /**
+   * Runs turn `k` of the round (counted from its start): the animations are checked against the
+   * clock as it starts, and again once it has surely ended on screen, where setting them again
+   * (timers held back, a clock set by hand) moves nothing that is moving.
+   */
   function playTurn(p: Play, k: number) {
     const interval = host.interval()
+    const ms = host.duration()
     makeAnimations(p)
-    const into = Math.max(0, Math.min(host.duration(), Date.now() - p.start - k * interval))
+    const into = Math.max(0, Math.min(ms, Date.now() - p.start - k * interval))
     keepStep(p, (k % p.turns.length) * interval + into)
+    restTimer = setTimeout(
+      () => {
+        restTimer = undefined
+        if (play === p) keepStep(p, clockTime(p))
+      },
+      ms - into + Math.min(100, (interval - ms) / 2),
+    )
   }
 
   /**
@@ -140,6 +152,7 @@ export function useAutoplay(host: AutoplayHost) {
       return
     }
     const rest = restTime(k + 1, p.turns.length, interval, ms)
+    if (restTimer !== undefined) clearTimeout(restTimer)
     restTimer = setTimeout(
       () => {
         restTimer = undefined
