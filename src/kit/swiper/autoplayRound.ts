@@ -5,6 +5,13 @@ import { autoplayTarget, slideTransform, turnProgress, wrapIndex, type Path } fr
 /** The easing of a turn, as CSS; `turnProgress` is the same curve. */
 export const TURN_EASING = 'cubic-bezier(0.33, 1, 0.68, 1)'
 
+/**
+ * The easing of a still part of a round (between keyframes of the same place): it holds the first
+ * value exactly. Interpolated, two equal places still wobble by a rounding error on the compositor,
+ * and every wobble is a frame drawn, each posting a task to the main thread.
+ */
+export const HOLD_EASING = 'step-end'
+
 /** One autoplay turn: from the slide `from` toward `to` (n past the last on a circular carousel), ending on `settled`. */
 export interface AutoTurn {
   from: number
@@ -28,7 +35,7 @@ export function autoplayRound(start: number, n: number, circular: boolean): Auto
 /**
  * The keyframes of one element (a slide or its copy) over a round of autoplay, for one animation
  * that repeats: turn k starts k * `interval` ms into the round and takes `duration` ms, moving the
- * element along `paths[k]`; then it holds still. An element whose path starts away from where it
+ * element along `paths[k]`; then it holds still (`HOLD_EASING`). An element whose path starts away from where it
  * stands jumps there as its turn starts (out of sight, or where the other element of its slide
  * stood); with a null path it takes no part in that turn and holds still.
  */
@@ -48,6 +55,9 @@ export function roundKeyframes(paths: readonly (Path | null)[], card: boolean, i
   })
   if (frames[0].offset !== 0) frames.unshift({ offset: 0, transform: slideTransform(rest, card) })
   frames.push({ offset: 1, transform: slideTransform(rest, card) })
+  frames.forEach((f, i) => {
+    if (i + 1 < frames.length && frames[i + 1].transform === f.transform) f.easing = HOLD_EASING
+  })
   return frames
 }
 

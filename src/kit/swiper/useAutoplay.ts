@@ -23,8 +23,6 @@ export interface AutoplayHost {
   restart(at: number): void
   /** Turn `turn` starts (or goes on after new places): no place is written for it. */
   turnStarted(turn: AutoTurn): void
-  /** The turn under way is over on screen. */
-  turnEnded(): void
 }
 
 interface Play {
@@ -50,31 +48,55 @@ export function useAutoplay(host: AutoplayHost) {
   let finishing: Animation[] = []
   let turnTimer: ReturnType<typeof setTimeout> | undefined
   let restTimer: ReturnType<typeof setTimeout> | undefined
+  let aheadTimer: ReturnType<typeof setTimeout> | undefined
 
   function clearTimers() {
     if (turnTimer !== undefined) clearTimeout(turnTimer)
     turnTimer = undefined
     if (restTimer !== undefined) clearTimeout(restTimer)
     restTimer = undefined
+    if (aheadTimer !== undefined) clearTimeout(aheadTimer)
+    aheadTimer = undefined
   }
 
-  /** The animations of the round, paused where the slides rest before turn `k`. */
-  function makeAnimations(p: Play, k: number) {
+  /** Where the round stands now, ms into it (before the first turn: the round before it). */
+  function clockTime(p: Play): number {
+    const round = p.turns.length * host.interval()
+    return (((Date.now() - p.start) % round) + round) % round
+  }
+
+  /** The animations of the round, running in step with the clock. */
+  function makeAnimations(p: Play) {
     if (p.animations.length > 0) return
-    const interval = host.interval()
-    const duration = p.turns.length * interval
-    const at = restTime(k, p.turns.length, interval, host.duration())
+    const duration = p.turns.length * host.interval()
     p.animations = host.parts(p.turns).flatMap(({ el, frames }) => {
       if (!el) return []
       const a = el.animate(frames, { duration, iterations: Infinity })
       // Named, so what waits for motion to end can tell a round that goes on for good.
       a.id = AUTOPLAY_ID
-      a.pause()
-      a.currentTime = at
       // Cancelling rejects `finished`; nothing waits for it.
       a.finished?.catch(() => {})
       return a
     })
+    keepStep(p, clockTime(p))
+  }
+
+  /**
+   * Makes the round ahead, while the page is idle in the still time before its first turn: the
+   * compositor takes the animations over then, not as the turn starts. They run from the round's
+   * last still part, where the slides stand as they do (a round ends where it starts), rather than
+   * wait for a start time: waiting, they would need the main thread again as they begin.
+   */
+  function makeAhead(p: Play) {
+    const wait = p.start - (host.interval() - host.duration()) - Date.now()
+    if (wait > 0) {
+      aheadTimer = setTimeout(() => {
+        aheadTimer = undefined
+        makeAhead(p)
+      }, wait)
+      return
+    }
+    whenIdle(() => play === p && makeAnimations(p))
   }
 
   /**
@@ -98,33 +120,48 @@ export function useAutoplay(host: AutoplayHost) {
   }
 
   /**
-   * Runs turn `k` of the round (counted from its start): the animations play from that turn's
-   * start and are paused once it is over.
+   * Runs turn `k` of the round (counted from its start): the animations are checked against the
+   * clock as it starts, and again once it has surely ended on screen, where setting them again
+   * (timers held back, a clock set by hand) moves nothing that is moving.
    */
   function playTurn(p: Play, k: number) {
     const interval = host.interval()
     const ms = host.duration()
-    const n = p.turns.length
-    makeAnimations(p, k)
+    makeAnimations(p)
     const into = Math.max(0, Math.min(ms, Date.now() - p.start - k * interval))
-    keepStep(p, (k % n) * interval + into)
-    // Once the turn has surely ended on screen (it starts with the next frame): an autoplay that
-    // ended meanwhile is paused at the still time before the next turn, one going on is checked.
-    const rest = restTime(k + 1, n, interval, ms)
+    keepStep(p, (k % p.turns.length) * interval + into)
     restTimer = setTimeout(
       () => {
         restTimer = undefined
-        if (play === p) {
-          keepStep(p, (((Date.now() - p.start) % (n * interval)) + n * interval) % (n * interval))
-          host.turnEnded()
-          return
-        }
+        if (play === p) keepStep(p, clockTime(p))
+      },
+      ms - into + Math.min(100, (interval - ms) / 2),
+    )
+  }
+
+  /**
+   * Once the turn under way has surely ended on screen, the animations of an ended autoplay are
+   * paused at the still time before the next turn; with no turn under way, at once.
+   */
+  function pauseAfterTurn(p: Play) {
+    const interval = host.interval()
+    const ms = host.duration()
+    const k = p.done - 1
+    if (k < 0) {
+      for (const a of p.animations) a.cancel()
+      return
+    }
+    const rest = restTime(k + 1, p.turns.length, interval, ms)
+    if (restTimer !== undefined) clearTimeout(restTimer)
+    restTimer = setTimeout(
+      () => {
+        restTimer = undefined
         for (const a of p.animations) {
           a.pause()
           a.currentTime = rest
         }
       },
-      ms - into + Math.min(100, (interval - ms) / 2),
+      Math.max(0, p.start + k * interval + ms - Date.now()) + Math.min(100, (interval - ms) / 2),
     )
   }
 
@@ -160,15 +197,15 @@ export function useAutoplay(host: AutoplayHost) {
     play = p
     if (old?.animations.length) {
       // New places mid-round: a turn under way goes on with them.
-      makeAnimations(p, done)
+      makeAnimations(p)
       const last = begin + (done - 1) * host.interval()
       if (done > 0 && Date.now() - last < host.duration()) {
         playTurn(p, done - 1)
         host.turnStarted(turns[(done - 1) % n])
       }
     } else {
-      // Made ahead, paused, while the page is idle: the first turn then costs no more than the others.
-      whenIdle(() => play === p && makeAnimations(p, p.done))
+      // Made ahead: the first turn then costs no more than the others.
+      makeAhead(p)
     }
     nextTurn(p)
   }
@@ -201,8 +238,12 @@ export function useAutoplay(host: AutoplayHost) {
       play = null
       if (turnTimer !== undefined) clearTimeout(turnTimer)
       turnTimer = undefined
-      if (finishTurn) finishing = p.animations
-      else {
+      if (aheadTimer !== undefined) clearTimeout(aheadTimer)
+      aheadTimer = undefined
+      if (finishTurn) {
+        finishing = p.animations
+        pauseAfterTurn(p)
+      } else {
         clearTimers()
         for (const a of p.animations) a.cancel()
       }

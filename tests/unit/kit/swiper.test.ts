@@ -4,7 +4,7 @@ import { defineComponent, h, nextTick, provide, ref } from 'vue'
 import { PAGE_COVERED } from '@/host/covered'
 import KitSwiper from '@/kit/swiper/KitSwiper.vue'
 import KitSwiperSlide from '@/kit/swiper/KitSwiperSlide.vue'
-import { autoplayRound, restTime, roundKeyframes, roundPosition } from '@/kit/swiper/autoplayRound'
+import { autoplayRound, HOLD_EASING, restTime, roundKeyframes, roundPosition, TURN_EASING } from '@/kit/swiper/autoplayRound'
 import { AUTOPLAY_ID } from '@/kit/swiper/useAutoplay'
 import {
   autoplayTarget,
@@ -86,7 +86,9 @@ describe('swiper rules', () => {
       [0.7, x(-100)],
       [1, x(-100)],
     ])
-    expect(frames.filter((f) => f.easing).map((f) => f.offset)).toEqual([0, 1 / 3, 2 / 3])
+    expect(frames.filter((f) => f.easing === TURN_EASING).map((f) => f.offset)).toEqual([0, 1 / 3, 2 / 3])
+    // Every still part holds its place exactly, not by interpolating between equal places.
+    expect(frames.map((f) => f.easing === HOLD_EASING)).toEqual([false, false, true, false, true, false, true, false])
     // The card look shrinks the slides aside.
     expect(roundKeyframes(paths(0), true, 5000, 500)[1].transform).toBe(
       'translate3d(-100%, 0, 0) scale(0.9)',
@@ -371,6 +373,12 @@ describe('KitSwiper', () => {
     expect(at).toEqual([5000, 10000, 15000])
   })
 
+  /** The browser tab hidden or shown again, as the browser tells it. */
+  function hideTab(hidden: boolean) {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (hidden ? 'hidden' : 'visible') })
+    document.dispatchEvent(new Event('visibilitychange'))
+  }
+
   const places = (wrapper: ReturnType<typeof mountSwiper>['wrapper']) =>
     wrapper.findAll('.kit-swiper-slide').map((s) => {
       const { transform, transition } = (s.element as HTMLElement).style
@@ -429,27 +437,65 @@ describe('KitSwiper', () => {
     animate.mockRestore()
   })
 
-  it('the round is made ahead paused at a still time, never at a turn\'s start, and stands in a still time after each turn', async () => {
+  it('the round is made ahead, running from its last still part: nothing moves before the first turn, and it stands in a still time after each turn', async () => {
     const animate = vi.spyOn(Element.prototype, 'animate')
-    mountSwiper({ autoplay: true, circular: true, interval: 5000, duration: 500 })
+    const { wrapper, changes } = mountSwiper({ autoplay: true, circular: true, interval: 5000, duration: 500 })
     await nextTick()
-    await vi.advanceTimersByTimeAsync(1500)
-    const times = () => animate.mock.results.map((r) => [(r.value as Animation).playState, (r.value as Animation).currentTime])
-    // Made while idle, before the first turn: half way through the pause before it.
-    expect(times()).toEqual(Array(3).fill(['paused', restTime(0, 3, 5000, 500)]))
+    const before = places(wrapper)
+    // Not in the first 500 ms: that time of the round is the motion of its last turn.
+    await vi.advanceTimersByTimeAsync(490)
+    expect(animate).not.toHaveBeenCalled()
+    await vi.advanceTimersByTimeAsync(1010)
+    const animations = animate.mock.results.map((r) => r.value as Animation)
+    // Made while idle and handed on 3500 ms before the first turn: running 11500 ms into the
+    // round, in the still part after its last turn, where the slides stand at the round's start.
+    expect(animations).toHaveLength(3)
+    for (const a of animations) {
+      expect(a.playState).toBe('running')
+      expect(Math.abs((a.currentTime as number) - 11500)).toBeLessThanOrEqual(40)
+    }
+    expect(roundPosition(autoplayRound(0, 3, true), animations[0].currentTime as number, 5000, 500)).toBe(0)
+    expect(places(wrapper)).toEqual(before)
+    await vi.advanceTimersByTimeAsync(3490)
+    expect(changes).toEqual([])
+    await vi.advanceTimersByTimeAsync(10)
+    expect(changes).toEqual([{ current: 1, source: 'autoplay' }])
     // After each turn's 500 ms of motion and before the next turn: the keyframes' still part.
     for (const [wait, from] of [
-      [3500 + 700, 500],
+      [700, 500],
       [1500, 500],
       [3300 + 700, 5500],
     ]) {
       await vi.advanceTimersByTimeAsync(wait)
-      for (const [state, t] of times()) {
-        expect(state).toBe('running')
-        expect(t as number).toBeGreaterThanOrEqual(from)
-        expect(t as number).toBeLessThan(from - 500 + 5000)
+      for (const a of animations) {
+        expect(a.playState).toBe('running')
+        const local = (a.currentTime as number) % 15000
+        expect(local).toBeGreaterThanOrEqual(from)
+        expect(local).toBeLessThan(from - 500 + 5000)
       }
     }
+    expect(animate).toHaveBeenCalledTimes(3)
+    animate.mockRestore()
+  })
+
+  it.each([
+    ['its page is covered', (covered: { value: boolean }) => (covered.value = true)],
+    ['the tab is hidden', () => hideTab(true)],
+  ])('a round made ahead ends, unseen, when %s before the first turn', async (_, cover) => {
+    const animate = vi.spyOn(Element.prototype, 'animate')
+    const { wrapper, changes, covered } = mountSwiper({ autoplay: true, circular: true, interval: 5000, duration: 500 })
+    await nextTick()
+    const before = places(wrapper)
+    await vi.advanceTimersByTimeAsync(1500)
+    expect(animate).toHaveBeenCalledTimes(3)
+    cover(covered)
+    await nextTick()
+    await vi.advanceTimersByTimeAsync(20000)
+    expect(changes).toEqual([])
+    expect(animate.mock.results.map((r) => (r.value as Animation).playState)).toEqual(Array(3).fill('idle'))
+    expect(places(wrapper)).toEqual(before)
+    expect(vi.getTimerCount()).toBe(0)
+    hideTab(false)
     animate.mockRestore()
   })
 
