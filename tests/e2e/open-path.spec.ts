@@ -1,0 +1,81 @@
+// The host's own open path: drawn once while idle with no trace, and an open's history entry
+// written once its first frame is drawn.
+import { test, expect, openApp, topPage, transitionOver } from './fixtures'
+
+interface Seen {
+  frames: number
+  rehearsal: Array<{ what: string; frame: number; history: number; hash: string; focus: string; layers: number }>
+  console: number[]
+  opened: Array<{ hash: string }>
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => {
+    const seen: Seen = { frames: 0, rehearsal: [], console: [], opened: [] }
+    ;(window as unknown as { seen: Seen }).seen = seen
+    const count = () => {
+      seen.frames++
+      requestAnimationFrame(count)
+    }
+    requestAnimationFrame(count)
+    for (const level of ['log', 'debug', 'info', 'warn', 'error'] as const) {
+      const write = console[level].bind(console)
+      console[level] = (...args: unknown[]) => {
+        seen.console.push(seen.frames)
+        write(...args)
+      }
+    }
+    new MutationObserver((records) => {
+      for (const r of records) {
+        for (const n of r.addedNodes) {
+          if (!(n instanceof Element)) continue
+          const note = (what: string) =>
+            seen.rehearsal.push({
+              what,
+              frame: seen.frames,
+              history: history.length,
+              hash: location.hash,
+              focus: document.activeElement?.tagName ?? '',
+              layers: document.querySelectorAll('.phone-frame > .page-layer').length,
+            })
+          if (n.matches('.host-rehearsal')) note(n.querySelector('.page-layer .title-bar') && n.querySelector('.page-layer .page-scroll') ? 'layer' : 'empty')
+          if (n.matches('.page-layer[data-route="pages/homepage/article"]')) seen.opened.push({ hash: location.hash })
+        }
+        for (const n of r.removedNodes) {
+          if (n instanceof Element && n.matches('.host-rehearsal')) {
+            seen.rehearsal.push({ what: 'removed', frame: seen.frames, history: history.length, hash: location.hash, focus: document.activeElement?.tagName ?? '', layers: document.querySelectorAll('.phone-frame > .page-layer').length })
+          }
+        }
+      }
+    }).observe(document, { childList: true, subtree: true })
+  })
+})
+
+const seen = (page: import('@playwright/test').Page) => page.evaluate(() => (window as unknown as { seen: Seen }).seen)
+
+test('while idle, the open path is drawn once out of sight and leaves no trace; the first open then goes as ever', async ({ page }) => {
+  await openApp(page)
+  await expect.poll(async () => (await seen(page)).rehearsal.map((r) => r.what)).toEqual(['layer', 'removed'])
+  const { rehearsal, console: lines } = await seen(page)
+  const [added, removed] = rehearsal
+  // Built and taken down before any frame could show it, with nothing else changed meanwhile.
+  expect(removed.frame).toBe(added.frame)
+  expect({ ...removed, what: '' }).toEqual({ ...added, what: '' })
+  expect(added.layers).toBe(1)
+  expect(lines.filter((frame) => frame === added.frame)).toEqual([])
+  await expect(page.locator('.host-rehearsal')).toHaveCount(0)
+  await expect(page.locator('.page-layer')).toHaveCount(1)
+  await expect(page).toHaveURL(/#\/pages\/index\/index$/)
+
+  await page.locator('.articleone__card').first().click()
+  const article = topPage(page, 'pages/homepage/article')
+  await expect(article.locator('.title-bar__title')).toHaveText('我们的故事')
+  await expect(article.locator('.title-bar__title')).toBeFocused()
+  await transitionOver(page)
+  // Its entry comes after its first frame: the page is already in the DOM when the address changes.
+  expect((await seen(page)).opened).toEqual([{ hash: '#/pages/index/index' }])
+  await expect(page).toHaveURL(/#\/pages\/homepage\/article\?id=/)
+  await page.goBack()
+  await expect(topPage(page)).toHaveAttribute('data-route', 'pages/index/index')
+  await expect(page.locator('.page-layer')).toHaveCount(1)
+})
