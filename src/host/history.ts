@@ -17,7 +17,7 @@ import type { OpenPage, PageStack } from './stack'
 import { sheets as defaultSheets, type OpenSheet, type SheetRegistry } from '@/platform/sheets'
 import { addressFromHash, resolveAddress } from './address'
 import { log } from '@/base/log'
-import { afterShown, afterTap } from './soon'
+import { afterTap } from './soon'
 
 interface EntryState {
   pawlune: true
@@ -152,18 +152,6 @@ export function startHistorySync(
     history.pushState(state(depth), '', hash)
     knownLength = history.length
   }
-  // The entries for what opened are written once its first frame is drawn: the tap's task does
-  // not pay for the browser's navigation. Whatever else this code asks of the browser writes
-  // them first.
-  let unwritten: Array<{ depth: number; hash: string }> = []
-  const writeUnwritten = () => {
-    const run = unwritten
-    unwritten = []
-    for (const entry of run) push(entry.depth, entry.hash)
-  }
-  const pushSoon = (depth: number, hash: string) => {
-    if (unwritten.push({ depth, hash }) === 1) afterShown(writeUnwritten)
-  }
 
   function trimGone() {
     while (layers.length && layers[layers.length - 1].kind === 'gone') layers.pop()
@@ -189,13 +177,12 @@ export function startHistorySync(
         apply({ kind: 'timeout' })
       }, TRAVERSAL_TIMEOUT_MS)
       traversal = { to: step.to, timer }
-      writeUnwritten()
       history.go(step.to - from)
     } else if (step.kind === 'push') {
       if (fresh.size === 0) afterTap(() => fresh.clear())
       for (let i = step.from; i < layers.length; i++) {
         fresh.add(layers[i])
-        pushSoon(i + 1, hashOf(i))
+        push(i + 1, hashOf(i))
       }
     } else if (step.kind === 'close') closeAbove(step.above)
   }
@@ -311,10 +298,7 @@ export function startHistorySync(
         const w = written.indexOf(typed)
         if (w >= 0) {
           written[w] = layer
-          if (!traversal && w === at - 1) {
-            writeUnwritten()
-            history.replaceState(state(at), '', '#' + page.address)
-          }
+          if (!traversal && w === at - 1) history.replaceState(state(at), '', '#' + page.address)
         }
         return
       }
@@ -345,24 +329,6 @@ export function startHistorySync(
 
   const onPopState = (event: PopStateEvent) => {
     const landed = event.state as unknown
-    // The browser moved before the entries of what just opened were written: from the entry
-    // below them.
-    let rewritten = false
-    if (unwritten.length > 0 && isEntryState(landed)) {
-      // Back or forward: those entries are not written now.
-      at = unwritten[0].depth - 1
-      written = written.slice(0, at)
-      unwritten = []
-    } else if (unwritten.length > 0) {
-      // A typed hash took the place above that entry: they go there, and the hash above them.
-      const typedHash = win.location.hash
-      const [first, ...rest] = unwritten
-      unwritten = []
-      history.replaceState(state(first.depth), '', first.hash)
-      for (const entry of rest) push(entry.depth, entry.hash)
-      push(at + 1, typedHash)
-      rewritten = true
-    }
     if (isEntryState(landed)) {
       apply({ kind: 'landed', depth: landed.depth })
       return
@@ -373,7 +339,7 @@ export function startHistorySync(
     const address = addressFromHash(win.location.hash)
     written.length = Math.min(written.length, at)
     const depth = at + 1
-    if (!rewritten && win.document.readyState !== 'complete' && history.length === knownLength) {
+    if (win.document.readyState !== 'complete' && history.length === knownLength) {
       // Before the document has loaded, a hash set by a script takes the place of the current
       // entry instead of going above it: put that entry back, and give the hash one of its own.
       const typedHash = win.location.hash
@@ -406,7 +372,6 @@ export function startHistorySync(
     sync()
   }
   return () => {
-    writeUnwritten()
     stopStack()
     stopSheets()
     cancelTraversal()

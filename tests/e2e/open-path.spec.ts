@@ -1,17 +1,16 @@
-// The host's own open path: drawn once while idle with no trace, and an open's history entry
-// written once its first frame is drawn.
+// The host's own open path, drawn once while idle: it leaves no trace, and the first open then
+// goes as ever.
 import { test, expect, openApp, topPage, transitionOver } from './fixtures'
 
 interface Seen {
   frames: number
   rehearsal: Array<{ what: string; frame: number; history: number; hash: string; focus: string; layers: number }>
   console: number[]
-  opened: Array<{ hash: string }>
 }
 
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => {
-    const seen: Seen = { frames: 0, rehearsal: [], console: [], opened: [] }
+    const seen: Seen = { frames: 0, rehearsal: [], console: [] }
     ;(window as unknown as { seen: Seen }).seen = seen
     const count = () => {
       seen.frames++
@@ -39,7 +38,6 @@ test.beforeEach(async ({ page }) => {
               layers: document.querySelectorAll('.phone-frame > .page-layer').length,
             })
           if (n.matches('.host-rehearsal')) note(n.querySelector('.page-layer .title-bar') && n.querySelector('.page-layer .page-scroll') ? 'layer' : 'empty')
-          if (n.matches('.page-layer[data-route="pages/homepage/article"]')) seen.opened.push({ hash: location.hash })
         }
         for (const n of r.removedNodes) {
           if (n instanceof Element && n.matches('.host-rehearsal')) {
@@ -72,8 +70,6 @@ test('while idle, the open path is drawn once out of sight and leaves no trace; 
   await expect(article.locator('.title-bar__title')).toHaveText('我们的故事')
   await expect(article.locator('.title-bar__title')).toBeFocused()
   await transitionOver(page)
-  // Its entry comes after its first frame: the page is already in the DOM when the address changes.
-  expect((await seen(page)).opened).toEqual([{ hash: '#/pages/index/index' }])
   await expect(page).toHaveURL(/#\/pages\/homepage\/article\?id=/)
   await page.goBack()
   await expect(topPage(page)).toHaveAttribute('data-route', 'pages/index/index')

@@ -1,6 +1,6 @@
 // The system back over pages and sheets, on a stand-in for the browser's session history: every
 // back press shows something new until the entry page is alone, and the next one leaves.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { PageStack } from '@/host/stack'
 import { SheetRegistry, type OpenSheet } from '@/platform/sheets'
@@ -85,12 +85,7 @@ const settle = async () => {
 }
 
 const stops: Array<() => void> = []
-// The entries of what opened are written after its first frame: timed by timers here.
-beforeEach(() => vi.stubGlobal('Animation', undefined))
-afterEach(() => {
-  stops.splice(0).forEach((stop) => stop())
-  vi.unstubAllGlobals()
-})
+afterEach(() => stops.splice(0).forEach((stop) => stop()))
 
 /**
  * The app on a fake browser: pages a and b, and sheets that close as their cancel does. With
@@ -242,29 +237,6 @@ describe('the system back', () => {
     expect(app.shown()).toBe('index a')
     keep = false
     expect(await walkOut(browser, app)).toEqual(['index a', 'index'])
-  })
-
-  it.each<[string, Step[], string, string[]]>([
-    // name, steps in the task after the open of b (before its first frame), shown after, walk
-    ['a page opened writes its entry after its first frame', [], 'index a b', ['index a b', 'index a', 'index']],
-    ['a back pressed before then goes back from the entry below it', ['back'], 'index', ['index']],
-    ['a hash typed before then goes above the entry below it', ['type /pages/b/b?x=1'], 'index a b b', ['index a b b', 'index a b', 'index a', 'index']],
-  ])('%s', async (_name, steps, after, walk) => {
-    const browser = new FakeBrowser()
-    const app = await startApp(browser)
-    await run(browser, app, ['open /pages/a/a'])
-    const entries = browser.entries.length
-    await app.stack.navigateTo('/pages/b/b', '')
-    // The open's own task does not write to the browser.
-    expect(browser.entries.length).toBe(entries)
-    for (const step of steps) {
-      if (step === 'back') browser.move(-1)
-      else browser.type('#' + step.split(' ')[1])
-    }
-    await settle()
-    expect(app.shown()).toBe(after)
-    expect(browser.hash).toBe('#' + app.stack.top!.address)
-    expect(await walkOut(browser, app)).toEqual(walk)
   })
 })
 
