@@ -26,10 +26,10 @@ export function rehearsalPage(): OpenPage {
 }
 
 /**
- * The room an idle slot must have left. The drawing takes a few ms, more on a slow phone; while
- * anything moves, a slot lasts until the next frame at most, so a larger one may never come.
+ * The room an idle slot must have left: the drawing takes a few ms, and several times that on a
+ * slow phone. A slot that large comes once start-up has settled and nothing moves.
  */
-const ROOM_MS = 10
+const ROOM_MS = 30
 const MAX_TRIES = 50
 
 /**

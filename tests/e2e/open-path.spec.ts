@@ -2,48 +2,52 @@
 // goes as ever.
 import { test, expect, openApp, topPage, transitionOver } from './fixtures'
 
+interface Note {
+  what: string
+  at: number
+  /** Whether a frame has been drawn since the layer came. */
+  drawn: boolean
+  history: number
+  hash: string
+  focus: string
+  layers: number
+}
 interface Seen {
-  frames: number
-  rehearsal: Array<{ what: string; frame: number; history: number; hash: string; focus: string; layers: number }>
+  rehearsal: Note[]
   console: number[]
 }
 
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => {
-    const seen: Seen = { frames: 0, rehearsal: [], console: [] }
+    const seen: Seen = { rehearsal: [], console: [] }
     ;(window as unknown as { seen: Seen }).seen = seen
-    const count = () => {
-      seen.frames++
-      requestAnimationFrame(count)
-    }
-    requestAnimationFrame(count)
     for (const level of ['log', 'debug', 'info', 'warn', 'error'] as const) {
       const write = console[level].bind(console)
       console[level] = (...args: unknown[]) => {
-        seen.console.push(seen.frames)
+        seen.console.push(performance.now())
         write(...args)
       }
     }
+    let drawn = false
+    const note = (what: string) =>
+      seen.rehearsal.push({
+        what,
+        at: performance.now(),
+        drawn,
+        history: history.length,
+        hash: location.hash,
+        focus: document.activeElement?.tagName ?? '',
+        layers: document.querySelectorAll('.phone-frame > .page-layer').length,
+      })
     new MutationObserver((records) => {
       for (const r of records) {
         for (const n of r.addedNodes) {
-          if (!(n instanceof Element)) continue
-          const note = (what: string) =>
-            seen.rehearsal.push({
-              what,
-              frame: seen.frames,
-              history: history.length,
-              hash: location.hash,
-              focus: document.activeElement?.tagName ?? '',
-              layers: document.querySelectorAll('.phone-frame > .page-layer').length,
-            })
-          if (n.matches('.host-rehearsal')) note(n.querySelector('.page-layer .title-bar') && n.querySelector('.page-layer .page-scroll') ? 'layer' : 'empty')
+          if (!(n instanceof Element) || !n.matches('.host-rehearsal')) continue
+          drawn = false
+          requestAnimationFrame(() => (drawn = true))
+          note(n.querySelector('.page-layer .title-bar') && n.querySelector('.page-layer .page-scroll') ? 'layer' : 'empty')
         }
-        for (const n of r.removedNodes) {
-          if (n instanceof Element && n.matches('.host-rehearsal')) {
-            seen.rehearsal.push({ what: 'removed', frame: seen.frames, history: history.length, hash: location.hash, focus: document.activeElement?.tagName ?? '', layers: document.querySelectorAll('.phone-frame > .page-layer').length })
-          }
-        }
+        for (const n of r.removedNodes) if (n instanceof Element && n.matches('.host-rehearsal')) note('removed')
       }
     }).observe(document, { childList: true, subtree: true })
   })
@@ -57,10 +61,10 @@ test('while idle, the open path is drawn once out of sight and leaves no trace; 
   const { rehearsal, console: lines } = await seen(page)
   const [added, removed] = rehearsal
   // Built and taken down before any frame could show it, with nothing else changed meanwhile.
-  expect(removed.frame).toBe(added.frame)
-  expect({ ...removed, what: '' }).toEqual({ ...added, what: '' })
+  expect(removed.drawn).toBe(false)
+  expect({ ...removed, what: '', at: 0 }).toEqual({ ...added, what: '', at: 0 })
   expect(added.layers).toBe(1)
-  expect(lines.filter((frame) => frame === added.frame)).toEqual([])
+  expect(lines.filter((at) => at >= added.at && at <= removed.at)).toEqual([])
   await expect(page.locator('.host-rehearsal')).toHaveCount(0)
   await expect(page.locator('.page-layer')).toHaveCount(1)
   await expect(page).toHaveURL(/#\/pages\/index\/index$/)
