@@ -2,7 +2,7 @@
 // re-creates nothing. The entry page is always at the bottom: a back that would remove it is
 // clamped, and a back asked by a page that is no longer on top is ignored.
 
-import { markRaw, reactive, type Component } from 'vue'
+import { markRaw, shallowReactive, type Component } from 'vue'
 import { resolveAddress, type Query } from './address'
 import { log } from '@/base/log'
 import type { CancelTimer } from '@/base/timers'
@@ -58,7 +58,9 @@ export type BackReason = 'app' | 'browser'
 let nextId = 1
 
 export class PageStack {
-  readonly pages: OpenPage[] = reactive([]) as OpenPage[]
+  // Shallow: the list is what renders; the pages themselves are plain records, so reading one
+  // in a render wraps nothing.
+  readonly pages: OpenPage[] = shallowReactive([])
   private rows = new Map<string, PageRow>()
   private entryPath = ''
   private listeners = new Set<StackListener>()
