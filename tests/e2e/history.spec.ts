@@ -212,33 +212,38 @@ test.describe('no dead back press', () => {
 test.describe('history whose code comes after the first screen', () => {
   // The history's chunk held back, as on a slow network: what opens meanwhile gets its entries.
   const HISTORY_CHUNK = /\/assets\/history-[A-Za-z0-9_-]{8}\.js$/
+  // Held until the test lets it through, however slow the machine: no timer decides the order.
   const slowHistory = async (page: Page) => {
     let served = false
+    let release = () => {}
+    const held = new Promise<void>((r) => (release = r))
     await page.route(HISTORY_CHUNK, async (route) => {
-      await new Promise((r) => setTimeout(r, 1500))
+      await held
       served = true
       await route.continue()
     })
-    return () => served
+    return { served: () => served, release }
   }
 
   test('a page opened before it is in gets its entry: back closes the page', async ({ page }) => {
-    const served = await slowHistory(page)
+    const { served, release } = await slowHistory(page)
     await openApp(page)
     await firstArticle(page).click()
     await onTop(page, ARTICLE)
     expect(served()).toBe(false)
+    release()
     await expect.poll(() => depth(page)).toBe(1)
     await backLeavesAfter(page, [])
   })
 
   test('the publish pop-up opened before it is in: back closes it first', async ({ page }) => {
-    const served = await slowHistory(page)
+    const { served, release } = await slowHistory(page)
     await openApp(page)
     const popup = page.locator('.publish-layer')
     await page.locator('.publish-button').click()
     await expect(popup).toBeVisible()
     expect(served()).toBe(false)
+    release()
     await expect.poll(() => depth(page)).toBe(1)
     await page.goBack()
     await expect(popup).toBeHidden()
