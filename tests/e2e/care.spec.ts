@@ -208,6 +208,39 @@ test('from the home grid through a guide and the pet list to the reminder form',
   await expect(topPage(page).locator('[data-date="2024-06-20"]')).toHaveAttribute('aria-pressed', 'true')
 })
 
+test('by keyboard: Enter and Space pick days, which keep their focus, and Tab goes on from the last day to the rows', async ({ page }) => {
+  await openApp(page)
+  const home = topPage(page).locator('.homepage')
+  await expect(home).toBeVisible()
+  await home.locator('.navpublic__entry', { hasText: '健康提醒' }).click()
+  await onTop(page, 'pages/homepage/Health/Health')
+  const list = topPage(page)
+  await expect(list.locator('.care-row')).toHaveCount(11)
+  await nothingMoves(page)
+
+  const day = (date: number) => list.locator(`[data-date="2024-06-${String(date).padStart(2, '0')}"]`)
+  await day(20).focus()
+  await page.keyboard.press('Enter')
+  await expect(day(20)).toHaveAttribute('aria-pressed', 'true')
+  await expect(day(20)).toBeFocused()
+  await page.keyboard.press('Tab')
+  await expect(day(21)).toBeFocused()
+  await page.keyboard.press(' ')
+  await expect(day(21)).toHaveAttribute('aria-pressed', 'true')
+  await expect(day(20)).toHaveAttribute('aria-pressed', 'false')
+  await expect(day(21)).toBeFocused()
+
+  await day(30).focus()
+  await page.keyboard.press('Tab')
+  await expect(list.locator('.care-row').first()).toBeFocused()
+  await page.keyboard.press('Tab')
+  await page.keyboard.press('Tab')
+  await expect(list.locator('.care-row').nth(2)).toBeFocused()
+  await page.keyboard.press('Enter')
+  await onTop(page, 'pages/homepage/Health/explanation')
+  await expect(topPage(page).locator('.guide__name')).toHaveText('体外驱虫')
+})
+
 test('the schedules show their lines as stored, blanks and trailing breaks hidden', async ({ page }) => {
   const cases: Array<[string, string, string[]]> = [
     ['免疫', '免疫阶段', ['第一针疫苗', '出生后45天,注射第一针', '第二针疫苗', '与上一针间隔21天', '第三针疫苗+狂犬疫苗', '与上一针间隔21天', '补充疫苗+狂犬疫苗', '每年注射一次']],

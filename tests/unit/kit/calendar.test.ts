@@ -130,6 +130,38 @@ describe('KitCalendar', () => {
     )
   })
 
+  it("a pick moves the mark on the month's own buttons: a focused day keeps its focus, today reads 今天 unless picked", async () => {
+    const w = mountAt(new Date(2024, 5, 5, 9, 0))
+    const pressed = () => w.findAll('[aria-pressed="true"]').map((c) => c.attributes('data-date'))
+    const label = (text: string) => w.find(`[data-date="${text}"] .kit-calendar__lunar`).text()
+    const todayLunar = lunarLabel(new Date(2024, 5, 5))
+    const day20 = w.find('[data-date="2024-06-20"]').element
+
+    await w.find('[data-date="2024-06-05"]').trigger('click')
+    expect([pressed(), label('2024-06-05')]).toEqual([['2024-06-05'], todayLunar])
+    await w.find('[data-date="2024-06-20"]').trigger('click')
+    expect([pressed(), label('2024-06-05')]).toEqual([['2024-06-20'], '今天'])
+    expect(w.find('[data-date="2024-06-20"]').element).toBe(day20)
+    expect(w.find('[data-date="2024-06-05"]').classes()).not.toContain('kit-calendar__day--selected')
+
+    // Away and back: the month is drawn again, with the picked day marked.
+    await w.find('[aria-label="下个月"]').trigger('click')
+    expect(pressed()).toEqual([])
+    await w.find('[aria-label="上个月"]').trigger('click')
+    expect(pressed()).toEqual(['2024-06-20'])
+    expect(w.find('.kit-calendar__day--selected').attributes('data-date')).toBe('2024-06-20')
+  })
+
+  it('two calendars on the same month each mark their own pick, a day given at first from their first render', async () => {
+    const a = mountAt(new Date(2024, 5, 5, 9, 0))
+    const b = mount(KitCalendar, { props: { lunar: true, date: '2024-06-21' } })
+    expect(b.findAll('[aria-pressed="true"]').map((c) => c.attributes('data-date'))).toEqual(['2024-06-21'])
+    await a.find('[data-date="2024-06-20"]').trigger('click')
+    expect(a.findAll('[aria-pressed="true"]').map((c) => c.attributes('data-date'))).toEqual(['2024-06-20'])
+    expect(b.findAll('[aria-pressed="true"]').map((c) => c.attributes('data-date'))).toEqual(['2024-06-21'])
+    expect(b.find('[data-date="2024-06-20"]').element).not.toBe(a.find('[data-date="2024-06-20"]').element)
+  })
+
   it('a day before today shows but is silent', async () => {
     const w = mountAt(new Date(2024, 5, 5, 9, 0))
     const past = w.find('[data-date="2024-06-04"]')

@@ -106,6 +106,26 @@ describe('care item list', () => {
     expect(page.querySelector('[data-date="2024-06-20"]')!.getAttribute('aria-pressed')).toBe('true')
   })
 
+  it('is drawn once out of sight while idle, its calendar first, and leaves nothing behind', async () => {
+    const frame = document.createElement('div')
+    frame.className = 'phone-frame'
+    document.body.append(frame)
+    const drawn: Element[] = []
+    const seen = new MutationObserver((records) => {
+      for (const r of records) for (const n of r.addedNodes) if (n instanceof Element && n.parentElement === null) drawn.push(n)
+    })
+    seen.observe(document.body, { childList: true, subtree: true })
+    vi.resetModules()
+    await import('@/pages/homepage/Health/Health.vue')
+    await vi.waitFor(() => expect(drawn.filter((n) => n.matches('.health'))).toHaveLength(1), { timeout: 4000 })
+    seen.disconnect()
+    expect(drawn.filter((n) => n.matches('.kit-calendar'))).toHaveLength(1)
+    expect(drawn.findIndex((n) => n.matches('.kit-calendar'))).toBeLessThan(drawn.findIndex((n) => n.matches('.health')))
+    const page = drawn.find((n) => n.matches('.health'))!
+    expect(page.querySelectorAll('.care-row').length).toBeGreaterThan(0)
+    expect([...document.body.children]).toEqual([frame])
+  })
+
   it('walks the care road: item, guide, pet list in health mode, reminder form of the same item', async () => {
     const app = await openList()
     await tap(app.top().querySelectorAll('.care-row')[8])
