@@ -66,3 +66,26 @@ export function nextTask(): Promise<void> {
     channel.port2.postMessage(null)
   })
 }
+
+/** When the user last touched, clicked or pressed a key (performance.now()). */
+let lastInput = -Infinity
+let listening = false
+const noteInput = () => (lastInput = performance.now())
+
+/**
+ * Runs `fn` when the main thread is idle and the user has not touched, clicked or pressed a key
+ * for `quietMs`: for work that can come at any time, kept out of the moment after an input, when
+ * the next tap (and the page it opens) is most likely.
+ */
+export function whenInputQuiet(fn: () => void, quietMs = 1000): void {
+  if (!listening && typeof addEventListener === 'function') {
+    listening = true
+    for (const type of ['pointerdown', 'keydown'] as const) addEventListener(type, noteInput, { capture: true, passive: true })
+  }
+  const check = () => {
+    const wait = lastInput + quietMs - performance.now()
+    if (wait > 0) setTimeout(check, wait)
+    else whenIdle(() => (performance.now() - lastInput >= quietMs ? fn() : check()))
+  }
+  check()
+}

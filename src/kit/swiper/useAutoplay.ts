@@ -4,7 +4,7 @@
 // current and checks that the animations keep step with the clock (they are set again only when
 // they do not). No style is written for a turn; an autoplay that ends pauses them where the
 // slides stand still.
-import { whenIdle } from '@/base/idle'
+import { whenInputQuiet } from '@/base/idle'
 import { autoplayRound, restTime, roundPosition, type AutoTurn } from './autoplayRound'
 
 /** An element that moves over a round, and its keyframes for the round. */
@@ -96,7 +96,9 @@ export function useAutoplay(host: AutoplayHost) {
       }, wait)
       return
     }
-    whenIdle(() => play === p && makeAnimations(p))
+    // Handing the round over costs the main thread a few ms: not just after a tap (a page coming
+    // back into view), when the next one is likely.
+    whenInputQuiet(() => play === p && makeAnimations(p))
   }
 
   /**
