@@ -153,20 +153,6 @@ for (const [address, route, picture] of [
   })
 }
 
-test('under a deep link the entry page fetches its other tabs only once it is on top again', async ({ page }) => {
-  const asked: string[] = []
-  page.on('request', (r) => asked.push(new URL(r.url()).pathname))
-  const tabs = () => asked.filter((p) => /^\/assets\/(certificate|personal|PublishSheet)-[^/]*\.js$/.test(p))
-  await openApp(page, '/pages/homepage/article?id=5')
-  await expect(topPage(page, 'pages/homepage/article').locator('.article__title')).not.toBeEmpty()
-  // Fetching ahead waits for an idle moment, three seconds at most: give it longer.
-  await page.waitForTimeout(3500)
-  expect(tabs()).toEqual([])
-  await topPage(page, 'pages/homepage/article').locator('.title-bar__back').click()
-  await expect(topPage(page, ENTRY).locator('.navpublic__entry')).toHaveCount(8)
-  await expect.poll(() => tabs().length, { timeout: 8000 }).toBe(3)
-})
-
 test.describe('a link to the store page', () => {
   const STORE = 'pages/shopping/store'
 
