@@ -42,6 +42,15 @@ test('the care list opened by a tap fills its window at once and gets its last r
 })
 
 /** The lunar labels of the calendar's days in the first frame that shows them. */
+/** Opens the app and the care list from the home grid, by a click. */
+async function clickToCareList(page: Page) {
+  await openApp(page)
+  const home = topPage(page).locator('.homepage')
+  await expect(home).toBeVisible()
+  await home.locator('.navpublic__entry', { hasText: '健康提醒' }).click()
+  await onTop(page, 'pages/homepage/Health/Health')
+}
+
 function firstLabels(page: Page): Promise<string[]> {
   return page.evaluate(
     () =>
@@ -105,12 +114,7 @@ test.describe('the calendar names its days from its first frame', () => {
 })
 
 test('from the home grid through a guide and the pet list to the reminder form', async ({ page }) => {
-  await openApp(page)
-  const home = topPage(page).locator('.homepage')
-  await expect(home).toBeVisible()
-  await home.locator('.navpublic__entry', { hasText: '健康提醒' }).click()
-
-  await onTop(page, 'pages/homepage/Health/Health')
+  await clickToCareList(page)
   const list = topPage(page)
   await expect(list.locator('.title-bar__title')).toHaveText('健康提醒')
   await expect(list.locator('.health__note')).toHaveText('小宠今天没有提醒事件哦')
@@ -209,11 +213,7 @@ test('from the home grid through a guide and the pet list to the reminder form',
 })
 
 test('by keyboard: Enter and Space pick days, which keep their focus, and Tab goes on from the last day to the rows', async ({ page }) => {
-  await openApp(page)
-  const home = topPage(page).locator('.homepage')
-  await expect(home).toBeVisible()
-  await home.locator('.navpublic__entry', { hasText: '健康提醒' }).click()
-  await onTop(page, 'pages/homepage/Health/Health')
+  await clickToCareList(page)
   const list = topPage(page)
   await expect(list.locator('.care-row')).toHaveCount(11)
   await nothingMoves(page)
