@@ -11,12 +11,14 @@ const fetched = new WeakMap<PageStack, Set<string>>()
 /**
  * Fetches the screens that `addresses` name (resolved against `fromRoute`, as an open would)
  * and runs `extra` loaders (a tab's code), once each. Failures stay quiet: the tap will retry.
+ * Given `after` (what the asking page needs first), they wait until it has settled.
  */
 export function prefetchPages(
   addresses: readonly string[],
   fromRoute: string,
   extra: ReadonlyArray<() => Promise<unknown>> = [],
   stack: PageStack = defaultStack,
+  after?: Promise<unknown>,
 ): void {
   const done = fetched.get(stack) ?? new Set<string>()
   fetched.set(stack, done)
@@ -30,5 +32,6 @@ export function prefetchPages(
   }
   queue.push(...extra)
   if (queue.length === 0) return
-  afterPaint(() => whenIdle(() => void Promise.allSettled(queue.map((load) => load())), 3000))
+  const start = () => afterPaint(() => whenIdle(() => void Promise.allSettled(queue.map((load) => load())), 3000))
+  void Promise.resolve(after).then(start, start)
 }

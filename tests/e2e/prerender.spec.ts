@@ -5,7 +5,7 @@ import { existsSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join, normalize } from 'node:path'
 import type { Page } from '@playwright/test'
-import { test, expect, openApp, topPage } from './fixtures'
+import { test, expect, nothingMoves, openApp, topPage } from './fixtures'
 import { fingerDrag } from './touch'
 
 const ENTRY = 'pages/index/index'
@@ -148,6 +148,10 @@ for (const [address, route, picture] of [
     await expect(page.locator(`.page-layer[data-route="${ENTRY}"]`)).toHaveCount(1)
     await expect(page.locator('#first-screen')).toHaveCount(0)
     expect(await page.evaluate(() => (window as unknown as { paintedTops: string[] }).paintedTops)).toEqual([route])
+    // The first touch ends a drawn page's stillness, and the slide it skipped runs on where it
+    // would be by now: a click meanwhile lands beside the back. The title takes none.
+    await topPage(page, route).locator('.title-bar__title').click()
+    await nothingMoves(page)
     await topPage(page, route).locator('.title-bar__back').click()
     await expect(topPage(page, ENTRY).locator('.navpublic__entry')).toHaveCount(8)
   })

@@ -1,5 +1,6 @@
 // Fetching ahead: the pages one tap away are fetched together once the app is idle after the
-// first paint, each once, and a fetch that fails stays quiet.
+// first paint, each once, and a fetch that fails stays quiet; given what the asking page needs
+// first, they wait until that has come (or failed).
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { PageStack } from '@/host/stack'
@@ -39,5 +40,24 @@ describe('fetching ahead', () => {
     prefetchPages(['../a/a', '../b/b'], 'pages/index/index', [], stack)
     await vi.runAllTimersAsync()
     expect(loads).toEqual(['pages/a/a', 'pages/b/b'])
+  })
+
+  it.each([
+    ['comes', (go: () => void) => go()],
+    ['fails', (_go: () => void, fail: (e: Error) => void) => fail(new Error('offline'))],
+  ])('waits for what the page needs first, then for an idle slot, when that %s', async (_name, settle) => {
+    vi.useFakeTimers()
+    const { stack, loads } = makeStack()
+    let go = () => {}
+    let fail: (e: Error) => void = () => {}
+    const first = new Promise<void>((resolve, reject) => ((go = resolve), (fail = reject)))
+    prefetchPages(['../a/a'], 'pages/index/index', [], stack, first)
+    await vi.runAllTimersAsync()
+    expect(loads).toEqual([])
+    settle(go, fail)
+    await flushPromises()
+    expect(loads).toEqual([])
+    await vi.runAllTimersAsync()
+    expect(loads).toEqual(['pages/a/a'])
   })
 })
