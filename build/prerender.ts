@@ -36,12 +36,14 @@ export function preloadLargestPicture(pictures: Record<string, string>): string 
  * A linked page whose screen is drawn at build time (`screens`: route to the drawn file) is put
  * in place as soon as that file arrives, unless the app has drawn the frame by then: its first
  * paint waits for none of its code. The app then builds the page afresh in the same place, so
- * neither that build nor the drawn screen slides in; the first input ends that. The app's script
- * waits (a second at most) until the drawn screen has been painted, or has failed to come.
+ * neither that build nor the drawn screen slides in; the first input ends that. The layers it
+ * finds keep still a moment longer: the slide they skipped would otherwise run on from where it
+ * would be by then, under the finger. The app's script waits (a second at most) until the drawn
+ * screen has been painted, or has failed to come.
  */
 export function placeLinkedScreen(screens: Record<string, string>): string {
   const data = JSON.stringify(screens).replace(/</g, '\\u003c')
-  return `<script>(function(){var s=${data},h=location.hash.replace(/^#\\/?/,'').split('?')[0];if(!h||!Object.prototype.hasOwnProperty.call(s,h)||!window.fetch)return;var r=document.documentElement;r.setAttribute('data-drawing','');function done(){if(!r.hasAttribute('data-drawing'))return;r.removeAttribute('data-drawing');dispatchEvent(new Event('drawn'))}function calm(){r.classList.remove('frame--drawn-link');removeEventListener('pointerdown',calm,true);removeEventListener('keydown',calm,true)}fetch(s[h]).then(function(x){return x.ok?x.text():''}).then(function(t){function put(){var a=document.getElementById('app');if(!t||!a||a.firstChild)return done();r.classList.add('frame--drawn-link');addEventListener('pointerdown',calm,true);addEventListener('keydown',calm,true);a.innerHTML=t;var p=document.getElementById('splash');if(p)p.remove();requestAnimationFrame(function(){setTimeout(done,0)})}if(document.readyState==='loading')document.addEventListener('DOMContentLoaded',put);else put()},done)})()</script>`
+  return `<script>(function(){var s=${data},h=location.hash.replace(/^#\\/?/,'').split('?')[0];if(!h||!Object.prototype.hasOwnProperty.call(s,h)||!window.fetch)return;var r=document.documentElement;r.setAttribute('data-drawing','');function done(){if(!r.hasAttribute('data-drawing'))return;r.removeAttribute('data-drawing');dispatchEvent(new Event('drawn'))}function calm(){var l=document.querySelectorAll('.page-layer--pushed'),i;for(i=0;i<l.length;i++)l[i].setAttribute('data-drawn','');r.classList.remove('frame--drawn-link');setTimeout(function(){for(i=0;i<l.length;i++)l[i].removeAttribute('data-drawn')},300);removeEventListener('pointerdown',calm,true);removeEventListener('keydown',calm,true)}fetch(s[h]).then(function(x){return x.ok?x.text():''}).then(function(t){function put(){var a=document.getElementById('app');if(!t||!a||a.firstChild)return done();r.classList.add('frame--drawn-link');addEventListener('pointerdown',calm,true);addEventListener('keydown',calm,true);a.innerHTML=t;var p=document.getElementById('splash');if(p)p.remove();requestAnimationFrame(function(){setTimeout(done,0)})}if(document.readyState==='loading')document.addEventListener('DOMContentLoaded',put);else put()},done)})()</script>`
 }
 
 /** The code and style sheets a linked page needs: files by number, and each route's numbers. */

@@ -1,11 +1,11 @@
 // The entry page's first screen comes in the HTML: it paints before the app's script has run, the
 // app hydrates it without a mismatch, and a deep link still paints its own page first.
 import { execSync } from 'node:child_process'
-import { existsSync, rmSync } from 'node:fs'
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join, normalize } from 'node:path'
 import type { Page } from '@playwright/test'
-import { test, expect, nothingMoves, openApp, topPage } from './fixtures'
+import { test, expect, openApp, topPage } from './fixtures'
 import { fingerDrag } from './touch'
 
 const ENTRY = 'pages/index/index'
@@ -36,16 +36,25 @@ test('the first screen is in the served HTML and paints from it before any of th
 })
 
 test.describe('hydration', () => {
-  // One checking build, in one worker: builds of this tree side by side trip over each other.
   test.describe.configure({ mode: 'serial' })
   // A build that names every mismatch (text, children, class, style, attribute) in the console.
-  const dir = join(tmpdir(), `pawlune-hydration-${process.pid}`)
-  test.beforeAll(() => {
-    test.setTimeout(120_000)
-    if (existsSync(join(dir, 'index.html'))) return
+  // One per run, shared by the workers: Vite refuses a second build of this tree beside the first,
+  // so the worker that takes the lock builds and the others wait for its output.
+  const dir = process.env.PAWLUNE_HYDRATION_DIR ?? join(tmpdir(), `pawlune-hydration-${process.pid}`)
+  test.beforeAll(async () => {
+    test.setTimeout(180_000)
+    // Marked done only once the build has ended: its index.html is written more than once.
+    const built = join(dir + '.lock', 'built')
+    if (existsSync(built)) return
+    try {
+      mkdirSync(dir + '.lock')
+    } catch {
+      await expect.poll(() => existsSync(built), { timeout: 170_000, intervals: [500] }).toBe(true)
+      return
+    }
     execSync(`npx vite build --logLevel error --outDir ${dir} --emptyOutDir`, { env: { ...process.env, HYDRATION_DETAILS: '1' }, stdio: 'ignore' })
+    writeFileSync(built, '')
   })
-  test.afterAll(() => rmSync(dir, { recursive: true, force: true }))
 
   /** Serves the app from that build. */
   async function fromCheckingBuild(page: Page) {
@@ -148,10 +157,6 @@ for (const [address, route, picture] of [
     await expect(page.locator(`.page-layer[data-route="${ENTRY}"]`)).toHaveCount(1)
     await expect(page.locator('#first-screen')).toHaveCount(0)
     expect(await page.evaluate(() => (window as unknown as { paintedTops: string[] }).paintedTops)).toEqual([route])
-    // The first touch ends a drawn page's stillness, and the slide it skipped runs on where it
-    // would be by now: a click meanwhile lands beside the back. The title takes none.
-    await topPage(page, route).locator('.title-bar__title').click()
-    await nothingMoves(page)
     await topPage(page, route).locator('.title-bar__back').click()
     await expect(topPage(page, ENTRY).locator('.navpublic__entry')).toHaveCount(8)
   })
@@ -193,6 +198,35 @@ test.describe('a link to the store page', () => {
     await expect(page.locator('.page-layer--top[data-route="pages/shopping/createorder"]')).toHaveCount(1)
     await page.goBack()
     await expect(topPage(page, STORE).locator('.store__name')).toHaveText('三里屯店')
+  })
+  test('stays where it is at a first touch as soon as the app has it, and the back takes the next', async ({ page }) => {
+    // Where the page on top stands in each frame, from the first touch on.
+    await page.addInitScript(() => {
+      const w = window as unknown as { xs: number[] }
+      w.xs = []
+      let down = 0
+      addEventListener('pointerdown', () => (down = performance.now()), true)
+      const frame = () => {
+        const layer = document.querySelector('.page-layer--top')
+        if (down && layer) w.xs.push(layer.getBoundingClientRect().x)
+        if (!down || performance.now() - down < 400) requestAnimationFrame(frame)
+      }
+      requestAnimationFrame(frame)
+    })
+    await page.goto('/#/' + STORE)
+    // The drawn title stands where the app's will: the touch comes the moment the app has the page.
+    // (The drawn one may be swapped for the app's as it is read: read again.)
+    let title = null
+    for (let i = 0; i < 5 && !title; i++) title = await topPage(page, STORE).locator('.title-bar__title').boundingBox()
+    await live(page)
+    await page.touchscreen.tap(title!.x + title!.width / 2, title!.y + title!.height / 2)
+    await expect(page.locator('html')).not.toHaveClass(/frame--drawn-link/)
+    await page.waitForTimeout(450)
+    const xs = await page.evaluate(() => (window as unknown as { xs: number[] }).xs)
+    expect(xs.length).toBeGreaterThan(5)
+    expect(Math.max(...xs.map(Math.abs))).toBeLessThan(1)
+    await topPage(page, STORE).locator('.title-bar__back').tap()
+    await expect(topPage(page, ENTRY).locator('.navpublic__entry')).toHaveCount(8)
   })
 })
 

@@ -182,6 +182,22 @@ describe('a linked page drawn at build time', () => {
     t.done()
   })
 
+  it('keeps the layers it finds at the first input still until their skipped slide would have ended', async () => {
+    const t = drawAt('#/pages/shopping/store', async () => new Response('<section class="page-layer page-layer--pushed page-layer--top">x</section>'))
+    await vi.waitFor(() => expect(t.signals()).toBe(1))
+    const layer = document.querySelector('#app section')!
+    vi.useFakeTimers()
+    window.dispatchEvent(new Event('pointerdown'))
+    expect(document.documentElement.classList.contains('frame--drawn-link')).toBe(false)
+    expect(layer.hasAttribute('data-drawn')).toBe(true)
+    vi.advanceTimersByTime(299)
+    expect(layer.hasAttribute('data-drawn')).toBe(true)
+    vi.advanceTimersByTime(1)
+    expect(layer.hasAttribute('data-drawn')).toBe(false)
+    vi.useRealTimers()
+    t.done()
+  })
+
   it.each([
     ['the file fails', () => Promise.reject(new TypeError('offline'))],
     ['the file is missing', async () => new Response('', { status: 404 })],
