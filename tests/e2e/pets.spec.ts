@@ -150,6 +150,30 @@ test('the pet map shows its marker on the centre with no tiles', async ({ page }
   await expectTop(page, 'pages/public/equipment')
 })
 
+test('the pet map from the home tab, by keyboard: Space on the bound pet\'s chip stays, Enter on the other binds', async ({ page }) => {
+  await openApp(page)
+  await topPage(page).locator('.navpublic__entry', { hasText: '宠物定位' }).click()
+  await expectTop(page, 'pages/homepage/Location/Locationmap')
+  const map = topPage(page)
+  // Tab order is settled once the map itself is built.
+  await expect(map.locator('img.leaflet-marker-icon')).toBeVisible()
+  const chips = map.locator('.pet-card__state')
+  await expect(chips).toHaveText(['已绑定设备', '去绑定设备'])
+  const focusChip = async (n: number) => {
+    for (let i = 0; i < 40 && !(await chips.nth(n).evaluate((c) => c === document.activeElement)); i++) await page.keyboard.press('Tab')
+    await expect(chips.nth(n)).toBeFocused()
+  }
+  await focusChip(0)
+  await page.keyboard.press(' ')
+  await expectTop(page, 'pages/homepage/Location/Locationmap')
+  await focusChip(1)
+  await page.keyboard.press('Enter')
+  await expectTop(page, 'pages/public/equipment')
+  await back(page)
+  await expectTop(page, 'pages/homepage/Location/Locationmap')
+  await expect(map.locator('.pet-card')).toHaveCount(2)
+})
+
 test('a licence handed over in the address shows as a second card with the stored owner', async ({ page }) => {
   await page.addInitScript(() => {
     localStorage.setItem('USERINFO', JSON.stringify({ user_telephone: '100-0000-0000', user_address: 'Fenmoor市Tolbrae区示例路1号' }))

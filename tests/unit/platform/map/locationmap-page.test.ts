@@ -45,10 +45,31 @@ describe('pet map page', () => {
   it('puts its one marker on the map centre, with the pets below', async () => {
     const app = await openMap()
     expect(app.top().querySelectorAll('img.leaflet-marker-icon')).toHaveLength(1)
-    const names = [...app.top().querySelectorAll('.pet-card__name')].map((n) => n.textContent)
-    expect(names).toEqual(['多多多多多多多多', '胖头妹'])
-    const lines = [...app.top().querySelectorAll('.pet-card')][0].querySelectorAll('.pet-card__line')
-    expect([...lines].map((l) => l.textContent)).toEqual(['品种:德国牧羊犬', '距离:0.7km'])
+    const cards = [...app.top().querySelectorAll('.pet-dock > .pet-card')]
+    expect(cards.map((c) => c.querySelector('.pet-card__name')!.textContent)).toEqual(['多多多多多多多多', '胖头妹'])
+    for (const card of cards) {
+      expect(card.querySelector('.pet-card__age')!.textContent).toBe('8个月')
+      expect([...card.querySelectorAll('.pet-card__line')].map((l) => l.textContent)).toEqual(['品种:德国牧羊犬', '距离:0.7km'])
+      expect(card.querySelector('.pet-card__img')!.getAttribute('src')).toBe('/static/pets/dog1.png')
+      expect(card.querySelector('.pet-card__arrow')!.getAttribute('src')).toBe('/static/common/right.png')
+    }
+    // Each chip in its colour, and reachable from the keyboard as a button.
+    const chips = cards.map((c) => c.querySelector<HTMLElement>('.pet-card__state')!)
+    expect(chips.map((c) => [c.textContent, c.style.backgroundColor, c.getAttribute('role'), c.tabIndex])).toEqual([
+      ['已绑定设备', expect.stringMatching(/^(#2486ff|rgb\(36, 134, 255\))$/), 'button', 0],
+      ['去绑定设备', expect.stringMatching(/^(#ff2424|rgb\(255, 36, 36\))$/), 'button', 0],
+    ])
+  })
+
+  it('shows its own copy of the cards on each open', async () => {
+    const app = await openMap()
+    const first = app.top().querySelector('.pet-card')
+    app.stack.navigateBack(1)
+    await flushPromises()
+    await app.open('/pages/homepage/Location/Locationmap')
+    const again = app.top().querySelectorAll('.pet-dock > .pet-card')
+    expect(again).toHaveLength(2)
+    expect(again[0]).not.toBe(first)
   })
 
   it.each([
@@ -62,4 +83,15 @@ describe('pet map page', () => {
     await flushPromises()
     expect(app.stack.top!.route).toBe(route)
   })
+
+  it.each(['.pet-card__name', '.pet-card__img', '.pet-card__line', '.pet-card__arrow', '.pet-card'])(
+    'a tap on %s of the unbound pet opens nothing',
+    async (part) => {
+      const app = await openMap()
+      const card = app.top().querySelectorAll<HTMLElement>('.pet-card')[1]
+      ;(card.matches(part) ? card : card.querySelector<HTMLElement>(part)!).click()
+      await flushPromises()
+      expect(app.stack.top!.route).toBe('pages/homepage/Location/Locationmap')
+    },
+  )
 })

@@ -5,7 +5,15 @@ import { configureMap, mapSettings, usableTileUrl } from '@/platform/map/setting
 import { loadLeaflet } from '@/platform/map/leaflet'
 import { nextTask } from '@/base/idle'
 
+// This test DOM never ends an animation: a step after a frame waits here until the test runs it.
+const frames = vi.hoisted(() => [] as Array<() => void>)
+vi.mock('@/base/idle', async (original) => ({
+  ...(await original<typeof import('@/base/idle')>()),
+  afterFrame: (fn: () => void) => frames.push(fn),
+}))
+
 afterEach(() => {
+  frames.splice(0).forEach((fn) => fn())
   configureMap(null)
   document.body.innerHTML = ''
 })
@@ -67,6 +75,16 @@ describe('map view: first frame', () => {
     gone.unmount()
     await nextFrame()
     expect(el.classList.contains('leaflet-container')).toBe(false)
+  })
+
+  it('takes Leaflet down in the task after the frame that takes the map away', async () => {
+    const w = await mountMap([{ ...centre, iconPath: '/static/pets/dog1.png' }])
+    const el = w.element as HTMLElement
+    w.unmount()
+    expect(el.querySelector('.leaflet-map-pane img.leaflet-marker-icon')).not.toBeNull()
+    expect(frames).toHaveLength(1)
+    frames.splice(0).forEach((fn) => fn())
+    expect(el.querySelector('.leaflet-map-pane')).toBeNull()
   })
 })
 
