@@ -17,7 +17,7 @@ import type { OpenPage, PageStack } from './stack'
 import { sheets as defaultSheets, type OpenSheet, type SheetRegistry } from '@/platform/sheets'
 import { addressFromHash, resolveAddress } from './address'
 import { log } from '@/base/log'
-import { afterTap } from './soon'
+import { afterShown, afterTap } from './soon'
 
 interface EntryState {
   pawlune: true
@@ -152,6 +152,18 @@ export function startHistorySync(
     history.pushState(state(depth), '', hash)
     knownLength = history.length
   }
+  // The entries of what opened are written once its first frame is drawn: the browser's
+  // navigation takes a few ms that frame does without. Anything else asked of the browser's
+  // history writes them first, so it meets the entries it expects.
+  let unwritten: Array<{ depth: number; hash: string }> = []
+  const writeUnwritten = () => {
+    const run = unwritten
+    unwritten = []
+    for (const entry of run) push(entry.depth, entry.hash)
+  }
+  const pushSoon = (depth: number, hash: string) => {
+    if (unwritten.push({ depth, hash }) === 1) afterShown(writeUnwritten)
+  }
 
   function trimGone() {
     while (layers.length && layers[layers.length - 1].kind === 'gone') layers.pop()
@@ -177,12 +189,13 @@ export function startHistorySync(
         apply({ kind: 'timeout' })
       }, TRAVERSAL_TIMEOUT_MS)
       traversal = { to: step.to, timer }
+      writeUnwritten()
       history.go(step.to - from)
     } else if (step.kind === 'push') {
       if (fresh.size === 0) afterTap(() => fresh.clear())
       for (let i = step.from; i < layers.length; i++) {
         fresh.add(layers[i])
-        push(i + 1, hashOf(i))
+        pushSoon(i + 1, hashOf(i))
       }
     } else if (step.kind === 'close') closeAbove(step.above)
   }
@@ -298,7 +311,10 @@ export function startHistorySync(
         const w = written.indexOf(typed)
         if (w >= 0) {
           written[w] = layer
-          if (!traversal && w === at - 1) history.replaceState(state(at), '', '#' + page.address)
+          if (!traversal && w === at - 1) {
+            writeUnwritten()
+            history.replaceState(state(at), '', '#' + page.address)
+          }
         }
         return
       }
@@ -329,7 +345,33 @@ export function startHistorySync(
 
   const onPopState = (event: PopStateEvent) => {
     const landed = event.state as unknown
+    // The browser moved before the entries of what just opened were written: from the last
+    // entry it holds, below them.
+    const missed = unwritten
+    unwritten = []
+    const real = at - missed.length
     if (isEntryState(landed)) {
+      if (missed.length > 0 && landed.depth < real) {
+        // A back: the app goes back as far from its top layer, as it would had they been
+        // written, and what stays open above where the browser landed is written again.
+        written = written.slice(0, landed.depth)
+        const keep = at - (real - landed.depth)
+        at = landed.depth
+        if (keep < layers.length) closeAbove(keep)
+        else sync()
+        return
+      }
+      if (missed.length > 0 && landed.depth === real + 1) {
+        // Forward onto the entry the first of them was to write over: it takes that one's place.
+        const [first, ...rest] = missed
+        history.replaceState(state(first.depth), '', first.hash)
+        for (const entry of rest) push(entry.depth, entry.hash)
+        return
+      }
+      if (missed.length > 0) {
+        at = real
+        written = written.slice(0, real)
+      }
       apply({ kind: 'landed', depth: landed.depth })
       return
     }
@@ -339,11 +381,19 @@ export function startHistorySync(
     const address = addressFromHash(win.location.hash)
     written.length = Math.min(written.length, at)
     const depth = at + 1
+    const typedHash = win.location.hash
     if (win.document.readyState !== 'complete' && history.length === knownLength) {
       // Before the document has loaded, a hash set by a script takes the place of the current
       // entry instead of going above it: put that entry back, and give the hash one of its own.
-      const typedHash = win.location.hash
-      history.replaceState(state(at), '', at === 0 ? entryHash() : hashOf(at - 1))
+      history.replaceState(state(real), '', real === 0 ? entryHash() : hashOf(real - 1))
+      for (const entry of missed) push(entry.depth, entry.hash)
+      push(depth, typedHash)
+    } else if (missed.length > 0) {
+      // The hash took the place of the first entry not yet written: that one goes there, the
+      // rest above it, and the hash above them all.
+      const [first, ...rest] = missed
+      history.replaceState(state(first.depth), '', first.hash)
+      for (const entry of rest) push(entry.depth, entry.hash)
       push(depth, typedHash)
     }
     knownLength = history.length
@@ -372,6 +422,7 @@ export function startHistorySync(
     sync()
   }
   return () => {
+    writeUnwritten()
     stopStack()
     stopSheets()
     cancelTraversal()

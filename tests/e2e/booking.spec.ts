@@ -68,7 +68,7 @@ test('a service type, a store and a time lead to the order detail page with the 
 
   await selector.getByRole('button', { name: '确定' }).click()
   await onTop(page, 'pages/shopping/orderinfo')
-  expect(new URL(page.url()).hash).toBe('#/pages/shopping/orderinfo?type=spa')
+  await expect(page).toHaveURL((url) => url.hash === '#/pages/shopping/orderinfo?type=spa')
   const order = topPage(page)
   await expect(order.locator('.orderinfo__content').first()).toHaveText('11-14 14:30')
   await expect(order.locator('.orderinfo__total')).toHaveText('总价: 100元')
@@ -106,7 +106,7 @@ test('the directory leads through the store page to the order detail page with a
   await selector.getByRole('button', { name: '确定' }).click()
 
   await onTop(page, 'pages/shopping/orderinfo')
-  expect(new URL(page.url()).hash).toBe('#/pages/shopping/orderinfo?type=')
+  await expect(page).toHaveURL((url) => url.hash === '#/pages/shopping/orderinfo?type=')
   await expect(topPage(page).locator('.orderinfo__title')).toHaveText(['时间', '洗澡', '宠友Veltmere园区店'])
 })
 

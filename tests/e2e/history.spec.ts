@@ -42,6 +42,7 @@ test.describe('one open per tap', () => {
     })
     await onTop(page, ARTICLE)
     await expect(layers(page)).toHaveCount(2)
+    await expect(page).toHaveURL(/#\/pages\/homepage\/article\?id=/)
     await page.goBack()
     await entryAlone(page)
   })
@@ -60,6 +61,7 @@ test.describe('one open per tap', () => {
     // Give a second open the time it would need to land.
     await page.waitForTimeout(300)
     await expect(layers(page)).toHaveCount(2)
+    await expect(page).toHaveURL(/#\/pages\/homepage\/article\?id=/)
     await page.goBack()
     await entryAlone(page)
   })
@@ -89,6 +91,7 @@ test.describe('the system back closes the open sheet first', () => {
     await topPage(page).locator('.navpublic__entry', { hasText: '扫一扫' }).click()
     const sheet = page.locator('.scan-sheet')
     await expect(sheet).toBeVisible()
+    await expect.poll(() => depth(page)).toBe(1)
     await page.goBack()
     await expect(sheet).toHaveCount(0)
     await entryAlone(page)
@@ -102,6 +105,7 @@ test.describe('the system back closes the open sheet first', () => {
     // The birthday wheels: back closes them as "取消" does; the page stays.
     await form.locator('.doginfo__date').click()
     await expect(dialog).toBeVisible()
+    await expect.poll(() => depth(page)).toBe(2)
     await page.goBack()
     await expect(dialog).toHaveCount(0)
     await onTop(page, DOGINFO)
@@ -109,6 +113,7 @@ test.describe('the system back closes the open sheet first', () => {
     // The breed sheet likewise.
     await form.locator('.doginfo__breed').click()
     await expect(dialog).toBeVisible()
+    await expect.poll(() => depth(page)).toBe(2)
     await page.goBack()
     await expect(dialog).toBeHidden()
     await onTop(page, DOGINFO)
@@ -264,6 +269,7 @@ test('a page whose code cannot load says so, and a later tap opens it', async ({
   blocked = false
   await firstArticle(page).click()
   await onTop(page, ARTICLE)
+  await expect(page).toHaveURL(/#\/pages\/homepage\/article\?id=/)
   await page.goBack()
   await entryAlone(page)
   // The browser reports the refused request itself; nothing else may be logged as an error.

@@ -45,6 +45,7 @@ test('reads an article from the home tab, then opens the lost-pet and matchmakin
   // A story card opens its article, whose heading differs from the card's title.
   await home.locator('.articleone__card').first().click()
   await expect(topPage(page, 'pages/homepage/article').locator('.article__title')).toHaveText('带着狗狗去旅行')
+  await expect(page).toHaveURL(/#\/pages\/homepage\/article\?id=/)
   await page.goBack()
   await expect(topPage(page)).toHaveAttribute('data-route', 'pages/index/index')
 
@@ -72,6 +73,7 @@ test('reads an article from the home tab, then opens the lost-pet and matchmakin
   expect(desc.y + desc.height).toBeLessThanOrEqual(bottomBar.y)
   await nothingMoves(page)
 
+  await expect(page).toHaveURL(/#\/pages\/homepage\/marriage(\?|$)/)
   await page.goBack()
   await expect(topPage(page)).toHaveAttribute('data-route', 'pages/homepage/lossmarr')
   await page.goBack()

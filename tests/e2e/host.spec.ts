@@ -76,6 +76,7 @@ test.describe('the host after a page opens, a tab fails, a page covers a sheet',
     await expect(topPage(page, ADOPT)).toBeVisible()
     await expect.poll(() => focused(page)).toEqual({ route: ADOPT, tag: 'H1', text: '宠物', ring: false })
 
+    await expect(page).toHaveURL(/#\/pages\/homepage\/aboutpet(\?|$)/)
     await page.goBack()
     await expect(topPage(page, 'pages/index/index')).toBeVisible()
     await transitionOver(page)

@@ -1,5 +1,5 @@
 // The host's own open path, drawn once while idle: it leaves no trace, and the first open then
-// goes as ever.
+// goes as ever, its history entry written once the page is in.
 import { test, expect, openApp, topPage, transitionOver } from './fixtures'
 
 interface Note {
@@ -15,11 +15,13 @@ interface Note {
 interface Seen {
   rehearsal: Note[]
   console: number[]
+  /** The address as the opened page's layer came in. */
+  opened: string[]
 }
 
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => {
-    const seen: Seen = { rehearsal: [], console: [] }
+    const seen: Seen = { rehearsal: [], console: [], opened: [] }
     ;(window as unknown as { seen: Seen }).seen = seen
     for (const level of ['log', 'debug', 'info', 'warn', 'error'] as const) {
       const write = console[level].bind(console)
@@ -42,6 +44,7 @@ test.beforeEach(async ({ page }) => {
     new MutationObserver((records) => {
       for (const r of records) {
         for (const n of r.addedNodes) {
+          if (n instanceof Element && n.matches('.page-layer[data-route="pages/homepage/article"]')) seen.opened.push(location.hash)
           if (!(n instanceof Element) || !n.matches('.host-rehearsal')) continue
           drawn = false
           requestAnimationFrame(() => (drawn = true))
@@ -74,6 +77,8 @@ test('while idle, the open path is drawn once out of sight and leaves no trace; 
   await expect(article.locator('.title-bar__title')).toHaveText('我们的故事')
   await expect(article.locator('.title-bar__title')).toBeFocused()
   await transitionOver(page)
+  // The entry comes once the page's first frame is drawn: the page is in before the address changes.
+  expect((await seen(page)).opened).toEqual(['#/pages/index/index'])
   await expect(page).toHaveURL(/#\/pages\/homepage\/article\?id=/)
   await page.goBack()
   await expect(topPage(page)).toHaveAttribute('data-route', 'pages/index/index')

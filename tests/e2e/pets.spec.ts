@@ -116,7 +116,7 @@ test('care reminder: a pet row hands the care item on to the reminder form', asy
   for (const [index, part] of [[0, '.pet-row__img'], [1, '.pet-row__second'], [2, '.pet-row__arrow']] as const) {
     await rows.nth(index).locator(part).click()
     await expectTop(page, 'pages/homepage/Health/addremind')
-    expect(decodeURIComponent(new URL(page.url()).hash)).toBe('#/pages/homepage/Health/addremind?pagename=洗澡')
+    await expect(page).toHaveURL((url) => decodeURIComponent(url.hash) === '#/pages/homepage/Health/addremind?pagename=洗澡')
     await expect(topPage(page).getByText('选择洗澡日期', { exact: true })).toBeVisible()
     await expect(topPage(page).getByText('选择洗澡时间', { exact: true })).toBeVisible()
     await back(page)

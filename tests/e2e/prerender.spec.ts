@@ -196,6 +196,7 @@ test.describe('a link to the store page', () => {
     await store.locator('.store__service', { hasText: '剪毛' }).tap()
     await expect(page.locator('html')).not.toHaveClass(/frame--drawn-link/)
     await expect(page.locator('.page-layer--top[data-route="pages/shopping/createorder"]')).toHaveCount(1)
+    await expect(page).toHaveURL(/#\/pages\/shopping\/createorder(\?|$)/)
     await page.goBack()
     await expect(topPage(page, STORE).locator('.store__name')).toHaveText('三里屯店')
   })

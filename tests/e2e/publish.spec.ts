@@ -22,7 +22,7 @@ test('album → the photo form shows the picked picture first; pictures added an
   const first = await gridPictures(page).first().getAttribute('src')
   expect(first).toMatch(/^blob:/)
   // The form's address carries the very path the picker returned.
-  expect(decodeURIComponent(new URL(page.url()).hash.split('img=')[1])).toBe(first)
+  await expect(page).toHaveURL((url) => decodeURIComponent(url.hash.split('img=')[1]) === first)
 
   await form.locator('textarea').fill('周末带狗狗去公园')
   const more = page.waitForEvent('filechooser')
@@ -51,6 +51,7 @@ test('the post and topic entries open their forms with an empty grid', async ({ 
   await openEntry(page, '动态')
   await expect(topPage(page)).toHaveAttribute('data-route', 'pages/Release/Photograph')
   await expect(topPage(page).locator('.kit-image-grid__cell')).toHaveCount(0)
+  await expect(page).toHaveURL(/#\/pages\/Release\/Photograph(\?|$)/)
   await page.goBack()
   await expect(topPage(page)).toHaveAttribute('data-route', 'pages/index/index')
   await openEntry(page, '专题发布')

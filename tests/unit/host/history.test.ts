@@ -1,6 +1,6 @@
 // The system back over pages and sheets, on a stand-in for the browser's session history: every
 // back press shows something new until the entry page is alone, and the next one leaves.
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { PageStack } from '@/host/stack'
 import { SheetRegistry, type OpenSheet } from '@/platform/sheets'
@@ -40,8 +40,10 @@ class FakeBrowser extends EventTarget {
     replaceState: (state: unknown, _t: string, url: string) => {
       this.entries[this.index] = { state: structuredClone(state), hash: url }
     },
+    // The entry a move goes to is the one `delta` away when it is asked for.
     go: (delta: number) => {
-      setTimeout(() => this.move(delta), 0)
+      const from = this.index
+      setTimeout(() => this.move(from + delta - this.index), 0)
     },
   }
 
@@ -85,7 +87,12 @@ const settle = async () => {
 }
 
 const stops: Array<() => void> = []
-afterEach(() => stops.splice(0).forEach((stop) => stop()))
+// The entries of what opened are written once its first frame is drawn: timed by timers here.
+beforeEach(() => vi.stubGlobal('Animation', undefined))
+afterEach(() => {
+  stops.splice(0).forEach((stop) => stop())
+  vi.unstubAllGlobals()
+})
 
 /**
  * The app on a fake browser: pages a and b, and sheets that close as their cancel does. With
@@ -127,7 +134,7 @@ async function startApp(browser: FakeBrowser, late = false) {
 type App = Awaited<ReturnType<typeof startApp>>
 type Step = string
 
-async function run(browser: FakeBrowser, app: App, steps: Step[]): Promise<void> {
+async function run(browser: FakeBrowser, app: App, steps: Step[], settled = true): Promise<void> {
   for (const step of steps) {
     const [verb, arg] = step.split(' ')
     if (verb === 'open') await app.stack.navigateTo(arg, '')
@@ -142,10 +149,14 @@ async function run(browser: FakeBrowser, app: App, steps: Step[]): Promise<void>
     else if (verb === 'cancel') app.sheets.open.at(-1)!.close()
     else if (verb === 'type') browser.type('#' + arg)
     else if (verb === 'back') browser.move(-1)
+    else if (verb === 'forward') browser.move(1)
     else if (verb === 'pageback') app.stack.navigateBack(Number(arg ?? 1))
-    await settle()
+    if (settled) await settle()
   }
 }
+
+/** The browser's entries up to the current one, as the back button goes through them. */
+const behind = (browser: FakeBrowser) => browser.entries.slice(0, browser.index + 1)
 
 /** Presses back until the app is left; each press before that must change what is shown. */
 async function walkOut(browser: FakeBrowser, app: App): Promise<string[]> {
@@ -237,6 +248,60 @@ describe('the system back', () => {
     expect(app.shown()).toBe('index a')
     keep = false
     expect(await walkOut(browser, app)).toEqual(['index a', 'index'])
+  })
+})
+
+describe('entries written once the open\'s first frame is drawn', () => {
+  it('an open leaves the browser alone in its own task and writes its entry once its first frame is drawn', async () => {
+    const browser = new FakeBrowser()
+    const app = await startApp(browser)
+    await app.stack.navigateTo('/pages/a/a', '')
+    expect(browser.entries.map((e) => e.hash)).toEqual(['#/pages/index/index'])
+    await settle()
+    expect(behind(browser)).toEqual([
+      { state: { pawlune: true, depth: 0 }, hash: '#/pages/index/index' },
+      { state: { pawlune: true, depth: 1 }, hash: '#/pages/a/a' },
+    ])
+  })
+
+  it.each<[string, Step[], Step[]]>([
+    // name, steps done and settled first, steps in the open's own task (the first one opens)
+    ['a second open', [], ['open /pages/a/a', 'open /pages/b/b']],
+    ['a page closing itself', [], ['open /pages/a/a', 'pageback']],
+    ['two pages closing at once', ['open /pages/a/a'], ['open /pages/b/b', 'pageback 2']],
+    ['a sheet opening', [], ['open /pages/a/a', 'sheet']],
+    ['a sheet opening and cancelled', [], ['open /pages/a/a', 'sheet', 'cancel']],
+    ['a sheet closed by the tap that opens a page above it', ['sheet'], ['tap /pages/a/a']],
+    ['an open, a sheet and a page over it', ['open /pages/a/a'], ['open /pages/b/b', 'sheet', 'open /pages/a/a']],
+    ['the browser going back', ['open /pages/a/a'], ['open /pages/b/b', 'back']],
+    ['the browser going back over a sheet', ['open /pages/a/a'], ['open /pages/b/b', 'sheet', 'back']],
+    ['the browser going back twice', ['open /pages/a/a', 'open /pages/b/b'], ['open /pages/a/a?x=1', 'sheet', 'back', 'back']],
+    ['the browser going forward onto an entry left from before', ['open /pages/a/a', 'open /pages/b/b', 'back'], ['open /pages/b/b?x=1', 'forward']],
+    ['a hash typed', [], ['open /pages/a/a', 'type /pages/b/b']],
+    ['an open after a back', ['open /pages/a/a'], ['open /pages/b/b', 'back', 'open /pages/b/b?x=1']],
+  ])('%s before it lands leaves the history as when it had landed', async (_name, before, quick) => {
+    const outcome = async (settled: boolean) => {
+      const browser = new FakeBrowser()
+      const app = await startApp(browser)
+      await run(browser, app, before)
+      await run(browser, app, quick, settled)
+      await settle()
+      return { shown: app.shown(), entries: behind(browser), walk: await walkOut(browser, app) }
+    }
+    expect(await outcome(false)).toEqual(await outcome(true))
+  })
+
+  it('a page whose back hook keeps it, with the browser going back before its entry lands', async () => {
+    const browser = new FakeBrowser()
+    const app = await startApp(browser)
+    await run(browser, app, ['open /pages/a/a'])
+    await app.stack.navigateTo('/pages/b/b', '')
+    app.stack.top!.hooks.backPress.push(() => true)
+    browser.move(-1)
+    await settle()
+    expect(app.shown()).toBe('index a b')
+    expect(browser.hash).toBe('#/pages/b/b')
+    expect(browser.history.state).toEqual({ pawlune: true, depth: 2 })
   })
 })
 
