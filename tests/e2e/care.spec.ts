@@ -212,6 +212,38 @@ test('from the home grid through a guide and the pet list to the reminder form',
   await expect(topPage(page).locator('[data-date="2024-06-20"]')).toHaveAttribute('aria-pressed', 'true')
 })
 
+test('opened again after a back, the list is as on its first open: its first month, no day picked, every row', async ({ page }) => {
+  await clickToCareList(page)
+  let list = topPage(page, 'pages/homepage/Health/Health')
+  await expect(list.locator('.care-row')).toHaveCount(11)
+  await nothingMoves(page)
+  await list.locator('[data-date="2024-06-20"]').click()
+  await list.getByRole('button', { name: '下个月' }).click()
+  await expect(list.locator('.kit-calendar__title')).toHaveText('2024年7月')
+  await list.locator('.title-bar__back').click()
+  await onTop(page, 'pages/index/index')
+  await nothingMoves(page)
+
+  const first = firstFrameOf(page, 'pages/homepage/Health/Health', '.health')
+  await topPage(page).locator('.navpublic__entry', { hasText: '健康提醒' }).tap()
+  const frame = await first
+  expect(frame.bottom).toBeGreaterThan(frame.height)
+  list = topPage(page, 'pages/homepage/Health/Health')
+  await expect(list.locator('.kit-calendar__title')).toHaveText('2024年6月')
+  await expect(list.locator('.kit-calendar__today')).toHaveCount(0)
+  await expect(list.locator('[aria-pressed="true"]')).toHaveCount(0)
+  await expect(list.locator('.care-row')).toHaveCount(11)
+  await nothingMoves(page)
+  const day = list.locator('[data-date="2024-06-21"]')
+  await day.focus()
+  await page.keyboard.press('Enter')
+  await expect(day).toHaveAttribute('aria-pressed', 'true')
+  await expect(day).toBeFocused()
+  await list.locator('.care-row', { hasText: '洗澡' }).click()
+  await onTop(page, 'pages/homepage/Health/explanation')
+  await expect(topPage(page).locator('.guide__name')).toHaveText('洗澡')
+})
+
 test('by keyboard: Enter and Space pick days, which keep their focus, and Tab goes on from the last day to the rows', async ({ page }) => {
   await clickToCareList(page)
   const list = topPage(page)

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
+import { nextTick } from 'vue'
 import KitCalendar, { prepareCalendar } from '@/kit/calendar/KitCalendar.vue'
 import {
   addMonths,
@@ -190,6 +191,38 @@ describe('KitCalendar', () => {
     const w = mountAt(day)
     expect(w.find('.kit-calendar__title').text()).toBe(title)
     expect(w.find('.kit-calendar__today').exists()).toBe(false)
+  })
+
+  it.each([
+    ['no day given', '', []],
+    ['a day given at first', '2024-06-21', ['2024-06-21']],
+  ])('reset() brings it back to how it opened, %s, and touches nothing when already so', async (_case, date, marked) => {
+    setClockForTests(new Date(2024, 5, 5, 9, 0))
+    const w = mount(KitCalendar, { props: { lunar: true, disableBefore: true, date } })
+    const pressed = () => w.findAll('[aria-pressed="true"]').map((c) => c.attributes('data-date'))
+    const reset = () => (w.vm as unknown as { reset(): void }).reset()
+    const grid = w.find('.kit-calendar__grid').element
+    const first = grid.firstElementChild
+    const changed = vi.fn()
+    new MutationObserver(changed).observe(w.element, { subtree: true, childList: true, attributes: true, characterData: true })
+    reset()
+    await nextTick()
+    expect(changed).not.toHaveBeenCalled()
+    expect(grid.firstElementChild).toBe(first)
+
+    await w.find('[data-date="2024-06-20"]').trigger('click')
+    await w.find('[aria-label="下个月"]').trigger('click')
+    await w.find('[aria-label="下个月"]').trigger('click')
+    expect(w.find('.kit-calendar__title').text()).toBe('2024年8月')
+    reset()
+    await nextTick()
+    expect(w.find('.kit-calendar__title').text()).toBe('2024年6月')
+    expect(w.find('.kit-calendar__today').exists()).toBe(false)
+    expect(pressed()).toEqual(marked)
+    await w.find('[data-date="2024-06-22"]').trigger('click')
+    reset()
+    await nextTick()
+    expect(pressed()).toEqual(marked)
   })
 
   it('offers 今天 away from today\'s month and goes back to it', async () => {
