@@ -1,28 +1,17 @@
-// The pets' cards as DOM, made once (while idle) in a template, where their pictures do not load,
-// and copied into the page on each open: their two dozen elements then cost no render each.
+// The pets' cards as DOM, made once (while idle) and copied into the page on each open: their two
+// dozen elements then cost no render each.
+import { childIndex, madeAhead, type MakeElement } from '@/base/madeAhead'
 import type { PetSummary } from '@/types'
 import { ARROW_RIGHT } from '../../personal/pictures'
 import { MAP_PETS } from './Locationmap.data'
 
-let made: DocumentFragment | undefined
-/** The template's own document: a picture made there does not load. */
-let doc: Document
-
-function el<K extends keyof HTMLElementTagNameMap>(tag: K, className: string, ...children: Array<Node | string>): HTMLElementTagNameMap[K] {
-  const e = doc.createElement(tag)
-  e.className = className
-  e.append(...children)
-  return e
-}
-
-function picture(className: string, src: string): HTMLImageElement {
-  const img = el('img', className)
-  img.src = src
-  img.alt = ''
-  return img
-}
-
-function card(pet: PetSummary): HTMLDivElement {
+function card(el: MakeElement, pet: PetSummary): HTMLDivElement {
+  const picture = (className: string, src: string) => {
+    const img = el('img', className)
+    img.src = src
+    img.alt = ''
+    return img
+  }
   const state = el('span', 'pet-card__state', pet.state)
   state.style.backgroundColor = pet.backgr
   // A control a keyboard reaches, as the app's tappable elements are: Enter and Space tap it.
@@ -43,26 +32,16 @@ function card(pet: PetSummary): HTMLDivElement {
   )
 }
 
+const cards = madeAhead((el) => MAP_PETS.map((pet) => card(el, pet)))
+
 /** Makes the cards ahead of the page's first render. */
-export function makePetCards(): DocumentFragment {
-  if (!made) {
-    const t = document.createElement('template')
-    doc = t.content.ownerDocument
-    for (const pet of MAP_PETS) t.content.append(card(pet))
-    made = t.content
-  }
-  return made
-}
+export const makePetCards = cards.make
 
 /** A copy of the cards, in this document: their pictures load now. */
-export function petCards(): DocumentFragment {
-  return document.importNode(makePetCards(), true)
-}
+export const petCards = () => cards.copy()
 
 /** The pet whose chip in `dock` was tapped, or undefined for a tap elsewhere. */
 export function tappedPet(dock: Element, target: EventTarget | null): PetSummary | undefined {
   const chip = (target as Element | null)?.closest?.('.pet-card__state')
-  const c = chip?.closest('.pet-card')
-  if (!c || c.parentElement !== dock) return undefined
-  return MAP_PETS[Array.prototype.indexOf.call(dock.children, c)]
+  return chip ? MAP_PETS[childIndex(dock, chip)] : undefined
 }
