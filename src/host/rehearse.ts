@@ -5,7 +5,6 @@
 // stack, the history, the page underneath, the focus) sees it.
 
 import { defineComponent, markRaw, type Component } from 'vue'
-import { afterPaint } from '@/base/idle'
 import type { OpenPage } from './stack'
 
 const EmptyScreen = defineComponent({ name: 'RehearsedScreen', render: () => null })
@@ -23,26 +22,4 @@ export function rehearsalPage(): OpenPage {
     hooks: { resize: [], backPress: [] },
     timers: new Set(),
   }
-}
-
-/**
- * The room an idle slot must have left: the drawing takes a few ms, and several times that on a
- * slow phone. A slot that large comes once start-up has settled and nothing moves.
- */
-const ROOM_MS = 30
-const MAX_TRIES = 50
-
-/**
- * Runs `fn` in an idle slot with room for it while `ready()` holds, once the first screen has
- * painted. Gives up after a while: a main thread that is never idle has no slot to spare.
- */
-export function inRoomyIdle(fn: () => void, ready: () => boolean = () => true): void {
-  if (typeof requestIdleCallback !== 'function') return
-  let tries = 0
-  const ask = () =>
-    requestIdleCallback((deadline) => {
-      if (deadline.timeRemaining() >= ROOM_MS && ready()) fn()
-      else if (++tries < MAX_TRIES) ask()
-    })
-  afterPaint(ask)
 }

@@ -18,7 +18,9 @@ const FILES: Record<TabName, string> = {
   personal: '../personal/personal.vue',
 }
 
-const HOME = loadedWhenIdleOrTapped(() => import('../homepage/homepage.vue'))
+/** The home tab's own code. */
+export const loadHomeTab = () => import('../homepage/homepage.vue')
+const HOME = loadedWhenIdleOrTapped(loadHomeTab)
 
 // The other tabs are found, like every other screen, through the screen index, which brings the
 // kit's rules the first screen does not use; the first screen carries no list of their code.
