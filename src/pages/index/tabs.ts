@@ -8,32 +8,31 @@ import { loadedWhenIdleOrTapped } from '../public/lazyPiece'
 
 export type TabName = 'homepage' | 'special' | 'dynamic' | 'shopping' | 'service' | 'certificate' | 'personal'
 
-const FILES: Record<TabName, string> = {
-  homepage: '../homepage/homepage.vue',
-  special: '../community/special/special.vue',
-  dynamic: '../community/dynamic/dynamic.vue',
-  shopping: '../shopping/shopping.vue',
-  service: '../shopping/service.vue',
-  certificate: '../certificate/certificate.vue',
-  personal: '../personal/personal.vue',
-}
-
 /** The home tab's own code. */
 export const loadHomeTab = () => import('../homepage/homepage.vue')
 const HOME = loadedWhenIdleOrTapped(loadHomeTab)
 
+type LazyTab = Exclude<TabName, 'homepage'>
+
 // The other tabs are found, like every other screen, through the screen index, which brings the
 // kit's rules the first screen does not use; the first screen carries no list of their code.
+const FILES: Record<LazyTab, string> = {
+  special: 'community/special/special.vue',
+  dynamic: 'community/dynamic/dynamic.vue',
+  shopping: 'shopping/shopping.vue',
+  service: 'shopping/service.vue',
+  certificate: 'certificate/certificate.vue',
+  personal: 'personal/personal.vue',
+}
 const screenIndex = () => import('@/screenIndex')
 const loaderFor = (file: string) => () =>
   screenIndex()
-    .then((index) => index.loadScreen(file.replace(/^\.\.\//, './pages/')))
+    .then((index) => index.loadScreen('./pages/' + file))
     .then((component) => ({ default: component }))
-const lazy: Record<string, () => Promise<{ default: Component }>> = Object.fromEntries(
-  Object.values(FILES)
-    .filter((file) => file !== FILES.homepage)
-    .map((file) => [file, loaderFor(file)]),
-)
+const lazy = Object.fromEntries(Object.entries(FILES).map(([name, file]) => [name, loaderFor(file)])) as Record<
+  LazyTab,
+  () => Promise<{ default: Component }>
+>
 
 /** The code of the tabs not shown at first, for fetching ahead while idle. */
 export const LAZY_TAB_LOADERS: ReadonlyArray<() => Promise<unknown>> = Object.values(lazy)
@@ -62,9 +61,8 @@ function lazyTab(name: TabName, loader: () => Promise<{ default: Component }>): 
 }
 
 components.set('homepage', HOME)
-for (const [name, file] of Object.entries(FILES) as Array<[TabName, string]>) {
-  const loader = lazy[file]
-  if (loader) components.set(name, lazyTab(name, loader))
+for (const [name, loader] of Object.entries(lazy) as Array<[LazyTab, () => Promise<{ default: Component }>]>) {
+  components.set(name, lazyTab(name, loader))
 }
 
 /** Who hears that a tab's code could not be loaded (the entry page, which exists once). */
@@ -74,9 +72,8 @@ export function onTabLoadFailed(fn: (name: TabName) => void): void {
 
 /** After a failed load, a fresh component for the tab, which fetches its code again. */
 export function retryTab(name: TabName | null): boolean {
-  if (!name || !failed.delete(name)) return false
-  const loader = lazy[FILES[name]]
-  if (loader) components.set(name, lazyTab(name, loader))
+  if (!name || name === 'homepage' || !failed.delete(name)) return false
+  components.set(name, lazyTab(name, lazy[name]))
   return true
 }
 
