@@ -24,6 +24,12 @@ import {
 import { mouseDrag, touchDrag } from './gestures'
 import { useRowMeasure } from '@/kit/swiper/useRowMeasure'
 
+// A frame is drawn 16 ms after it is asked for.
+vi.mock('@/base/idle', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/base/idle')>()),
+  afterFrame: (fn: () => void) => setTimeout(fn, 16),
+}))
+
 describe('swiper rules', () => {
   it.each([
     [0, 3, 0],
