@@ -135,6 +135,8 @@ for (const carousel of [topics, experts]) {
       // Covered by a page above, then back on top: a full interval before the next turn.
       await carousel.cover(page, host)
       await expect(topPage(page)).toHaveAttribute('data-route', 'pages/community/SpecialListDetails')
+      // The carousel rests once the page above is drawn: the clock runs on once it has opened.
+      await transitionOver(page)
       await page.clock.runFor(12000)
       await topPage(page).locator('.title-bar__back').click()
       await expect(topPage(page)).toHaveAttribute('data-route', 'pages/index/index')
