@@ -63,11 +63,18 @@ export function onBackPress(fn: () => boolean | void): void {
   ctx.page.hooks.backPress.push(fn)
 }
 
-/** Runs when the page closes. */
+/** Runs once when the page closes: as it leaves the stack, or when it is unmounted otherwise. */
 export function onUnload(fn: () => void): void {
   const ctx = context()
   if (!isPageRoot(ctx)) return
-  onUnmounted(fn)
+  let done = false
+  const once = () => {
+    if (done) return
+    done = true
+    fn()
+  }
+  ctx.page.hooks.unload.push(once)
+  onUnmounted(once)
 }
 
 export interface PageApi {

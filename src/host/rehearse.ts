@@ -19,7 +19,7 @@ export function rehearsalPage(): OpenPage {
     query: Object.create(null),
     address: '',
     component: markRaw(EmptyScreen as Component),
-    hooks: { resize: [], backPress: [] },
+    hooks: { resize: [], backPress: [], unload: [] },
     timers: new Set(),
   }
 }

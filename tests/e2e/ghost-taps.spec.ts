@@ -7,7 +7,8 @@ import type { Locator, Page } from '@playwright/test'
 const ENTRY = 'pages/index/index'
 const ABOUTPET = 'pages/homepage/aboutpet'
 
-const routes = (page: Page) => page.locator('.page-layer').evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.route))
+// The open pages: one closed a moment ago may still wait, hidden, to be taken apart.
+const routes = (page: Page) => page.locator('.page-layer:not(.page-layer--leaving)').evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.route))
 
 
 async function tapTab(page: Page, label: string) {

@@ -191,5 +191,8 @@ test('pages opened and closed many times leave no nodes behind', async ({ page }
   await page.evaluate(() => new Promise((ok) => requestIdleCallback(ok)))
   const before = await nodes()
   await cycles(40)
-  expect(await nodes()).toBeLessThanOrEqual(before + 20)
+  // The last page closed is taken apart once the app is idle after its back, and its nodes are
+  // free once the work queued for it has run.
+  await expect(page.locator('.page-layer--leaving')).toHaveCount(0)
+  await expect.poll(nodes, { intervals: [100, 250, 500] }).toBeLessThanOrEqual(before + 20)
 })

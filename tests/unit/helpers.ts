@@ -37,7 +37,8 @@ export async function mountApp(rows: Array<Omit<PageRow, 'load'> & { component?:
       return ok
     },
     top() {
-      const layers = (wrapper.element as HTMLElement).querySelectorAll<HTMLElement>('.page-layer')
+      // A page gone back from stays in the document, last and hidden, until the app is idle.
+      const layers = (wrapper.element as HTMLElement).querySelectorAll<HTMLElement>('.page-layer:not(.page-layer--leaving)')
       return layers[layers.length - 1]
     },
   }

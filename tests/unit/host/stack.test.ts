@@ -50,6 +50,10 @@ const rows = [
   { path: 'pages/none/none', title: 'None', bar: 'normal' as const },
 ]
 
+// Work after a frame is timed by timers here (the browser tests time it by the animation
+// timeline), from the first test on: a job waits behind any asked before it.
+vi.stubGlobal('Animation', undefined)
+
 afterEach(() => {
   order.length = 0
   vi.useRealTimers()
@@ -111,6 +115,44 @@ describe('page stack', () => {
     vi.advanceTimersByTime(1000)
     expect(fired).toBe(0)
     expect(order).toContain('unload')
+  })
+
+  it('takes a page gone back from apart once idle; its unload runs once, at the back', async () => {
+    vi.useFakeTimers()
+    const app = await mountApp(rows)
+    await app.open('/pages/b/b')
+    const layer = app.top()
+    app.stack.navigateBack(1)
+    await flushPromises()
+    // Still in the document, under the page on top and drawn nowhere; it has heard its unload.
+    expect(layer.isConnected).toBe(true)
+    expect(layer.classList.contains('page-layer--top')).toBe(false)
+    expect(layer.classList.contains('page-layer--leaving')).toBe(true)
+    expect(layer.getAttribute('aria-hidden')).toBe('true')
+    expect(Number(layer.style.zIndex)).toBeLessThan(Number(app.top().style.zIndex))
+    expect(app.top().dataset.route).toBe('pages/index/index')
+    expect(order).toEqual(['unload'])
+    vi.advanceTimersByTime(1000)
+    await flushPromises()
+    expect(layer.isConnected).toBe(false)
+    expect(order).toEqual(['unload'])
+  })
+
+  it('takes the pages gone back from apart in the render of the next page that opens', async () => {
+    const app = await mountApp(rows)
+    await app.open('/pages/b/b')
+    await app.open('/pages/c/c')
+    const [b, c] = Array.from((app.wrapper.element as HTMLElement).querySelectorAll('.page-layer')).slice(1)
+    app.stack.navigateBack(2)
+    await flushPromises()
+    expect([b.isConnected, c.isConnected]).toEqual([true, true])
+    await app.open('/pages/a/a')
+    expect([b.isConnected, c.isConnected]).toEqual([false, false])
+    expect(Array.from(app.wrapper.element.querySelectorAll('.page-layer'), (l) => (l as HTMLElement).dataset.route)).toEqual([
+      'pages/index/index',
+      'pages/a/a',
+    ])
+    expect(order.filter((o) => o === 'unload')).toHaveLength(1)
   })
 
   it('keeps a page whose back hook says so', async () => {

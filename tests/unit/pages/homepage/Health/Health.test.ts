@@ -12,6 +12,8 @@ vi.mock('@/base/idle', async (original) => ({
   ...(await original<typeof import('@/base/idle')>()),
   afterFrame: (fn: () => void) => frames.push(fn),
 }))
+// The host's own work after a frame (taking a closed page apart) is timed by timers instead.
+vi.stubGlobal('Animation', undefined)
 
 // Each test's app is taken down after it, as a back takes the list down: the list's body is
 // kept from one test to the next, as from one open to the next.
@@ -208,8 +210,9 @@ describe('care item list', () => {
     expect(under.querySelector('[aria-pressed="true"]')).toBeNull()
     app.stack.navigateBack(1)
     await flushPromises()
-    expect(calendar.__vueParentComponent.isUnmounted).toBe(true)
     expect(app.top()).toBe(under)
+    // The closed page is taken apart once its back is drawn and the app is idle.
+    await vi.waitFor(() => expect(calendar.__vueParentComponent.isUnmounted).toBe(true))
     await tap(under.querySelectorAll('.care-row')[0])
     expect(where(app)).toEqual({ route: GUIDE, query: { name: '免疫' } })
   })
