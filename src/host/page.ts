@@ -6,6 +6,7 @@
 import {
   getCurrentInstance,
   inject,
+  nextTick,
   onBeforeMount,
   onMounted,
   onUnmounted,
@@ -63,18 +64,20 @@ export function onBackPress(fn: () => boolean | void): void {
   ctx.page.hooks.backPress.push(fn)
 }
 
-/** Runs once when the page closes: as it leaves the stack, or when it is unmounted otherwise. */
+/**
+ * Runs when the page closes: once the render after its back is done, as on being unmounted (its
+ * layer is taken apart later, when the app is idle), or when it is unmounted otherwise.
+ */
 export function onUnload(fn: () => void): void {
   const ctx = context()
   if (!isPageRoot(ctx)) return
-  let done = false
-  const once = () => {
-    if (done) return
-    done = true
+  let once = () => {
+    once = () => {}
+    stop()
     fn()
   }
-  ctx.page.hooks.unload.push(once)
-  onUnmounted(once)
+  const stop = ctx.stack.listen({ popped: (pages) => pages.includes(ctx.page) && void nextTick(() => once()) })
+  onUnmounted(() => once())
 }
 
 export interface PageApi {

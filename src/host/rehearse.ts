@@ -4,8 +4,10 @@
 // inert, and takes it down in the same task: no frame shows it, and nothing of the app (the
 // stack, the history, the page underneath, the focus) sees it.
 
-import { defineComponent, markRaw, type Component } from 'vue'
+import { defineComponent, markRaw, nextTick, type Component, type ShallowRef } from 'vue'
 import type { OpenPage } from './stack'
+import { inputHeld } from './inputHold'
+import { inRoomyIdle } from '@/base/roomyIdle'
 
 const EmptyScreen = defineComponent({ name: 'RehearsedScreen', render: () => null })
 
@@ -19,7 +21,37 @@ export function rehearsalPage(): OpenPage {
     query: Object.create(null),
     address: '',
     component: markRaw(EmptyScreen as Component),
-    hooks: { resize: [], backPress: [], unload: [] },
+    hooks: { resize: [], backPress: [] },
     timers: new Set(),
   }
+}
+
+/**
+ * Draws the layer of a `rehearsalPage` in `slot` (the frame's hidden rehearsal box), lays it out
+ * and takes it down: the renders run in this task's microtasks, so no frame shows it.
+ */
+export async function rehearse(slot: ShallowRef<OpenPage | null>, frame: HTMLElement): Promise<void> {
+  slot.value = rehearsalPage()
+  try {
+    await nextTick()
+    void frame.querySelector('.host-rehearsal .page-layer')?.getBoundingClientRect()
+  } finally {
+    slot.value = null
+  }
+  await nextTick()
+}
+
+/**
+ * Draws it in an idle slot with room for it, while `unopened()` holds (no page has opened, a
+ * linked one included), the frame is there and no page slides: the layer would take the focus
+ * as an opened page does.
+ */
+export function rehearseWhenRoomy(slot: ShallowRef<OpenPage | null>, frame: () => HTMLElement | null, unopened: () => boolean): void {
+  inRoomyIdle(
+    () => {
+      const el = frame()
+      if (unopened() && el) void rehearse(slot, el)
+    },
+    () => !unopened() || !inputHeld.value,
+  )
 }

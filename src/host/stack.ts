@@ -2,7 +2,7 @@
 // re-creates nothing. The entry page is always at the bottom: a back that would remove it is
 // clamped, and a back asked by a page that is no longer on top is ignored.
 
-import { markRaw, nextTick, shallowReactive, type Component } from 'vue'
+import { markRaw, shallowReactive, type Component } from 'vue'
 import { resolveAddress, type Query } from './address'
 import { log } from '@/base/log'
 import type { CancelTimer } from '@/base/timers'
@@ -22,8 +22,6 @@ export interface PageRow {
 export interface PageHooks {
   resize: Array<(size: { windowHeight: number }) => void>
   backPress: Array<() => boolean | void>
-  /** Run once the page has closed, while its layer may still wait to be taken apart. */
-  unload: Array<() => void>
 }
 
 export interface OpenPage {
@@ -168,7 +166,7 @@ export class PageStack {
       query,
       address,
       component: markRaw(component),
-      hooks: { resize: [], backPress: [], unload: [] },
+      hooks: { resize: [], backPress: [] },
       timers: new Set(),
     }
     this.pages.push(page)
@@ -212,7 +210,6 @@ export class PageStack {
     const removed = this.pages.splice(this.pages.length - count, count)
     for (const page of removed) this.clearTimers(page)
     for (const l of this.listeners) l.popped?.(removed, reason)
-    unloadAfterRender(removed)
     return count
   }
 
@@ -224,28 +221,10 @@ export class PageStack {
   /** Drops every page; for tests. */
   reset(): void {
     for (const page of this.pages) this.clearTimers(page)
-    unloadAfterRender(this.pages.splice(0, this.pages.length))
+    this.pages.splice(0, this.pages.length)
     this.pending.clear()
     this.started = null
   }
-}
-
-// Closed pages hear it once the render that follows is done, as they would on being unmounted.
-function unloadAfterRender(pages: OpenPage[]): void {
-  void nextTick(() => {
-    for (const page of pages) {
-      for (const hook of page.hooks.unload.splice(0)) {
-        try {
-          hook()
-        } catch (err) {
-          // One failing hook keeps the others from nothing; the error still surfaces.
-          queueMicrotask(() => {
-            throw err
-          })
-        }
-      }
-    }
-  })
 }
 
 export const stack = new PageStack()

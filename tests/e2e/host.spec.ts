@@ -156,6 +156,27 @@ test.describe('the host after a page opens, a tab fails, a page covers a sheet',
   })
 })
 
+// A page gone back from waits, hidden under the page beneath, until the app is idle; then it goes.
+test('a page gone back from is drawn nowhere and lies under the page on top until it is taken apart', async ({ page }) => {
+  await openApp(page)
+  await page.locator('.articleone__card').first().click()
+  await expect(topPage(page, 'pages/homepage/article').locator('.article__title')).toBeVisible()
+  await transitionOver(page)
+  const seen = await page.evaluate(async () => {
+    document.querySelector<HTMLElement>('.page-layer--top .title-bar__back')!.click()
+    // The render after the back, before any frame.
+    await Promise.resolve()
+    await Promise.resolve()
+    const gone = document.querySelector<HTMLElement>('.page-layer--leaving')
+    const home = document.querySelector<HTMLElement>('.page-layer--top')
+    if (!gone || !home) return null
+    const g = getComputedStyle(gone)
+    return { route: gone.dataset.route, top: home.dataset.route, opacity: g.opacity, under: Number(g.zIndex) < Number(getComputedStyle(home).zIndex), hidden: gone.getAttribute('aria-hidden') }
+  })
+  expect(seen).toEqual({ route: 'pages/homepage/article', top: 'pages/index/index', opacity: '0', under: true, hidden: 'true' })
+  await expect(page.locator('.page-layer')).toHaveCount(1)
+})
+
 // Closed pages leave nothing behind: the article (its pictures fail to load here, often after
 // the page has closed) opened and closed by taps at full speed keeps the document's node count.
 test('pages opened and closed many times leave no nodes behind', async ({ page }) => {

@@ -1,7 +1,8 @@
 // Work kept out of the moment after an input (it runs once the user has been still for a while),
 // and work that waits for an idle slot with room for it.
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { inRoomyIdle, whenInputQuiet } from '@/base/idle'
+import { whenInputQuiet } from '@/base/idle'
+import { inRoomyIdle } from '@/base/roomyIdle'
 
 describe('work that waits for quiet input', () => {
   afterEach(() => vi.useRealTimers())

@@ -89,9 +89,13 @@ describe('the open path drawn while idle', () => {
     const hash = location.hash
     events.length = 0
     const frameWatch = watchFrame(frame)
-    // A slot too short for it: it waits for the next one.
+    // The first idle slot fetches its code; a slot too short for the drawing: it waits for the next.
+    await runIdle(5)
+    await import('@/host/rehearse')
+    await vi.waitFor(() => expect(idle.length).toBeGreaterThan(0))
     await runIdle(5)
     expect(frameWatch.seen).toEqual([])
+    await vi.waitFor(() => expect(idle.length).toBeGreaterThan(0))
     await runIdle(50)
     frameWatch.stop()
     expect(frameWatch.seen).toEqual(['added layer title scroll', 'removed'])

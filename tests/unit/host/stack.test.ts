@@ -124,12 +124,12 @@ describe('page stack', () => {
     const layer = app.top()
     app.stack.navigateBack(1)
     await flushPromises()
-    // Still in the document, under the page on top and drawn nowhere; it has heard its unload.
+    // Still in the document (the style sheet puts it under the page on top, drawn nowhere); it
+    // has heard its unload.
     expect(layer.isConnected).toBe(true)
     expect(layer.classList.contains('page-layer--top')).toBe(false)
     expect(layer.classList.contains('page-layer--leaving')).toBe(true)
     expect(layer.getAttribute('aria-hidden')).toBe('true')
-    expect(Number(layer.style.zIndex)).toBeLessThan(Number(app.top().style.zIndex))
     expect(app.top().dataset.route).toBe('pages/index/index')
     expect(order).toEqual(['unload'])
     vi.advanceTimersByTime(1000)
