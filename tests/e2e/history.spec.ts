@@ -189,6 +189,10 @@ test.describe('no dead back press', () => {
 
   test('a hash typed just before a reload is the page the reload shows', async ({ page }) => {
     await openApp(page)
+    // The history's code comes once the first screen is idle; an entry typed before it is in and
+    // reloaded in the same task is one the app never saw (the reload cannot tell its depth).
+    await page.waitForFunction(() => performance.getEntriesByType('resource').some((r) => /\/history-[^/]*\.js$/.test(r.name)))
+    await page.evaluate(() => new Promise((ok) => setTimeout(ok, 200)))
     await page.evaluate(() => {
       location.hash = '#/test'
       location.reload()
