@@ -156,8 +156,8 @@ test.describe('the host after a page opens, a tab fails, a page covers a sheet',
   })
 })
 
-// A page gone back from waits, hidden under the page beneath, until the app is idle; then it goes.
-test('a page gone back from is drawn nowhere and lies under the page on top until it is taken apart', async ({ page }) => {
+// A page gone back from waits under the page beneath, unseen, until the app is idle; then it goes.
+test('a page gone back from lies under the page on top, hidden from assistive tech, until it is taken apart', async ({ page }) => {
   await openApp(page)
   await page.locator('.articleone__card').first().click()
   await expect(topPage(page, 'pages/homepage/article').locator('.article__title')).toBeVisible()
@@ -170,10 +170,14 @@ test('a page gone back from is drawn nowhere and lies under the page on top unti
     const gone = document.querySelector<HTMLElement>('.page-layer--leaving')
     const home = document.querySelector<HTMLElement>('.page-layer--top')
     if (!gone || !home) return null
-    const g = getComputedStyle(gone)
-    return { route: gone.dataset.route, top: home.dataset.route, opacity: g.opacity, under: Number(g.zIndex) < Number(getComputedStyle(home).zIndex), hidden: gone.getAttribute('aria-hidden') }
+    return {
+      route: gone.dataset.route,
+      top: home.dataset.route,
+      under: Number(getComputedStyle(gone).zIndex) < Number(getComputedStyle(home).zIndex),
+      hidden: gone.getAttribute('aria-hidden'),
+    }
   })
-  expect(seen).toEqual({ route: 'pages/homepage/article', top: 'pages/index/index', opacity: '0', under: true, hidden: 'true' })
+  expect(seen).toEqual({ route: 'pages/homepage/article', top: 'pages/index/index', under: true, hidden: 'true' })
   await expect(page.locator('.page-layer')).toHaveCount(1)
 })
 

@@ -124,7 +124,7 @@ describe('page stack', () => {
     const layer = app.top()
     app.stack.navigateBack(1)
     await flushPromises()
-    // Still in the document (the style sheet puts it under the page on top, drawn nowhere); it
+    // Still in the document (the style sheet puts it under the page on top, which hides it); it
     // has heard its unload.
     expect(layer.isConnected).toBe(true)
     expect(layer.classList.contains('page-layer--top')).toBe(false)
