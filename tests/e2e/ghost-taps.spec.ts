@@ -25,23 +25,45 @@ async function openAdoption(page: Page) {
 
 type Input = 'tap' | 'click' | 'key'
 
-/** Presses `target` twice, `gap` ms apart, with a finger, a mouse or the keyboard's Enter. */
-async function pressTwice(page: Page, target: Locator, gap: number, input: Input) {
+// On a loaded machine the second press can reach the page well after the gap asked for. Past the
+// longest gap of a double tap (about 300 ms; the app holds taps for 400) it is a second tap, which
+// does what a second tap should, and the case is tried again. The page's own clock says how far
+// apart the presses came.
+const DOUBLE_TAP_MS = 350
+const TRIES = 3
+
+type Presses = { __presses: number[] }
+
+/** Before the app's own listeners, which drop a key press while a page slides. */
+function recordPresses() {
+  const w = window as unknown as Presses
+  w.__presses = []
+  for (const type of ['pointerdown', 'keydown']) addEventListener(type, () => w.__presses.push(performance.now()), { capture: true })
+}
+
+/**
+ * Presses `target` twice, `gap` ms apart, with a finger, a mouse or the keyboard's Enter; returns
+ * how far apart the page saw the two presses begin.
+ */
+async function pressTwice(page: Page, target: Locator, gap: number, input: Input): Promise<number> {
+  await page.evaluate(() => ((window as unknown as Presses).__presses.length = 0))
   if (input === 'key') {
     await target.focus()
     await page.keyboard.press('Enter')
     await page.waitForTimeout(gap)
     await page.keyboard.press('Enter')
-    return
+  } else {
+    const box = await target.boundingBox()
+    if (!box) throw new Error('target not on screen')
+    const x = box.x + box.width / 2
+    const y = box.y + box.height / 2
+    const press = () => (input === 'tap' ? page.touchscreen.tap(x, y) : page.mouse.click(x, y))
+    await press()
+    await page.waitForTimeout(gap)
+    await press()
   }
-  const box = await target.boundingBox()
-  if (!box) throw new Error('target not on screen')
-  const x = box.x + box.width / 2
-  const y = box.y + box.height / 2
-  const press = () => (input === 'tap' ? page.touchscreen.tap(x, y) : page.mouse.click(x, y))
-  await press()
-  await page.waitForTimeout(gap)
-  await press()
+  const [first, second] = await page.evaluate(() => (window as unknown as Presses).__presses)
+  return second - first
 }
 
 interface Case {
@@ -140,8 +162,13 @@ const CASES: Case[] = [
 ]
 
 async function leavesWhatOnePressWould(page: Page, c: Case, gap: number, input: Input) {
-  const target = await c.start(page)
-  await pressTwice(page, target, gap, input)
+  await page.addInitScript(recordPresses)
+  for (let tries = 1; ; tries++) {
+    const target = await c.start(page)
+    const came = await pressTwice(page, target, gap, input)
+    if (came <= DOUBLE_TAP_MS) break
+    if (tries === TRIES) throw new Error(`the second press came ${Math.round(came)} ms after the first, ${TRIES} times`)
+  }
   await expect(topPage(page, c.leaves[c.leaves.length - 1])).toBeVisible()
   await transitionOver(page)
   // A ghost would have opened or closed something by now.
