@@ -28,7 +28,12 @@ if (process.env.BENCH_NO_BUILD !== '1') {
 // Runs in every page before its own scripts: long tasks, the largest paint, the last touch, and a
 // "painted when" helper: polls each frame for a condition on the DOM; once it holds in a frame's
 // callback, that frame shows it, and a message posted then arrives after the frame is drawn.
-function instrument() {
+// The first screen's watch starts here too: one started from the test would see only the frames
+// after the page first lets the test's script in, which can be well after its first paint. When
+// the first screen is already there in the first frame with content, that frame's own paint time
+// (first contentful paint) says when it was painted: a posted message waits behind every task
+// queued before it, such as pictures arriving.
+function instrument(first) {
   const b = (window.__bench = { longtasks: [], lcp: 0, input: 0 })
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) b.longtasks.push([e.startTime, e.duration])
@@ -44,7 +49,7 @@ function instrument() {
     const cs = getComputedStyle(s)
     return cs.display === 'none' || cs.visibility === 'hidden' || Number(cs.opacity) < 0.1
   }
-  window.__paintedWhen = (test, limit = 15000) =>
+  window.__paintedWhen = (test, limit = 15000, seen = () => {}) =>
     new Promise((resolve, reject) => {
       const t0 = performance.now()
       const tick = () => {
@@ -55,6 +60,7 @@ function instrument() {
           // not there yet: try again next frame
         }
         if (ok) {
+          seen(performance.now())
           const ch = new MessageChannel()
           ch.port1.onmessage = () => resolve(performance.now())
           ch.port2.postMessage(0)
@@ -63,6 +69,10 @@ function instrument() {
       }
       requestAnimationFrame(tick)
     })
+  if (first) {
+    b.first = window.__paintedWhen(new Function('return ' + first), 15000, (t) => (b.firstSeen = t))
+    b.live = window.__paintedWhen(() => !!document.getElementById('app')?.__vue_app__)
+  }
 }
 
 // DOM conditions, evaluated in the page.
@@ -70,9 +80,10 @@ const onTop = (route) => `(() => { const l = document.querySelector('.page-layer
 const APP_FIRST = `(() => { const l = document.querySelector('.page-layer--top[data-route="${ENTRY}"]'); return !!l && !!l.querySelector('.kit-tabbar') && !!l.querySelector('.homepage .navpublic') && window.__uncovered() })()`
 const BARE_FIRST = `!!document.querySelector('.home .bar')`
 
-async function newPage(browser, throttle = 4) {
+/** A fresh phone page; `first` is the DOM condition its first screen is painted by, when it is loaded. */
+async function newPage(browser, throttle = 4, first = null) {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2, locale: 'zh-CN' })
-  await context.addInitScript(instrument)
+  await context.addInitScript(instrument, first)
   const page = await context.newPage()
   // Nothing leaves this machine: remote pictures get an empty answer.
   await page.route('**/*', (route) => {
@@ -88,16 +99,17 @@ async function newPage(browser, throttle = 4) {
 
 const sleep = (ms) => new Promise((r) => setTimeout(r, ms))
 
-/** Loads `url` and waits for `condition` painted; start-up figures from the page itself. */
-async function load(page, url, condition) {
+/** Loads `url` and waits for its first screen painted; start-up figures from the page itself. */
+async function load(page, url) {
   await page.goto(url, { waitUntil: 'commit' })
-  const first = await page.evaluate(`window.__paintedWhen(() => ${condition})`)
+  const first = await page.evaluate('window.__bench.first')
   // Live: the app has mounted (or hydrated) its frame and takes taps.
-  const live = await page.evaluate(`window.__paintedWhen(() => !!document.getElementById('app').__vue_app__)`)
+  const live = await page.evaluate('window.__bench.live')
   await sleep(2000)
   return page.evaluate(([first, live]) => {
     const b = window.__bench
     const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0
+    const painted = fcp > 0 && b.firstSeen <= fcp ? fcp : first
     const until = first + 1000
     const tasks = b.longtasks.filter(([s]) => s < until)
     const longest = Math.max(0, ...tasks.map(([, d]) => d))
@@ -114,7 +126,7 @@ async function load(page, url, condition) {
       if (r.initiatorType === 'img' || /\.(png|webp|jpe?g|gif|svg)(\?|$)/.test(r.name)) pictures += r.encodedBodySize
       else text += r.encodedBodySize
     }
-    return { first, live, lcp: b.lcp, longest, blocking, text, script, pictures }
+    return { first: painted, live, lcp: b.lcp, longest, blocking, text, script, pictures }
   }, [first, live])
 }
 
@@ -233,8 +245,8 @@ const push = (k, v) => (R.taps[k] ??= []).push(v)
 try {
   for (let i = 0; i < RUNS; i++) {
     {
-      const { context, page, cdp } = await newPage(browser)
-      R.app.push(await load(page, APP, APP_FIRST))
+      const { context, page, cdp } = await newPage(browser, 4, APP_FIRST)
+      R.app.push(await load(page, APP))
       if (i < IDLE_RUNS) {
         await settled(page)
         R.appIdle.push(await idle(cdp))
@@ -253,8 +265,8 @@ try {
       await context.close()
     }
     {
-      const { context, page, cdp } = await newPage(browser)
-      R.bare.push(await load(page, BARE, BARE_FIRST))
+      const { context, page, cdp } = await newPage(browser, 4, BARE_FIRST)
+      R.bare.push(await load(page, BARE))
       if (i < IDLE_RUNS) {
         await settled(page)
         R.bareIdle.push(await idle(cdp))
@@ -266,28 +278,28 @@ try {
       await context.close()
     }
     {
-      const { context, page } = await newPage(browser)
-      R.deep.push(await load(page, APP + '#/pages/homepage/article?id=5', onTop('pages/homepage/article')))
+      const { context, page } = await newPage(browser, 4, onTop('pages/homepage/article'))
+      R.deep.push(await load(page, APP + '#/pages/homepage/article?id=5'))
       await context.close()
     }
     {
-      const { context, page } = await newPage(browser)
-      R.bareZh.push(await load(page, BARE + '#zh', BARE_FIRST))
+      const { context, page } = await newPage(browser, 4, BARE_FIRST)
+      R.bareZh.push(await load(page, BARE + '#zh'))
       await context.close()
     }
     process.stderr.write(`run ${i + 1}/${RUNS}\n`)
   }
   // Memory: many opens and closes, at full speed.
   {
-    const { context, page, cdp } = await newPage(browser, 1)
-    await load(page, APP, APP_FIRST)
+    const { context, page, cdp } = await newPage(browser, 1, APP_FIRST)
+    await load(page, APP)
     const root = '.page-layer--top[data-route="pages/index/index"]'
     R.appMem = await cycles(page, cdp, `${root} .articleone__card`, '.page-layer--top[data-route="pages/homepage/article"] .article__title', BACK, root + ' .homepage', CYCLES)
     await context.close()
   }
   {
-    const { context, page, cdp } = await newPage(browser, 1)
-    await load(page, BARE, BARE_FIRST)
+    const { context, page, cdp } = await newPage(browser, 1, BARE_FIRST)
+    await load(page, BARE)
     R.bareMem = await cycles(page, cdp, '.row', '.detail', '.back', '.home', CYCLES)
     await context.close()
   }
