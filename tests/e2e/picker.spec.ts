@@ -71,16 +71,17 @@ test('确定 during the flick takes the row under the band at that instant', asy
 test('a finger flick, then at once a finger tap on 确定, chooses the row under the band', async ({ page }) => {
   const { face, sheet, years } = await openWheels(page)
   const ok = (await sheet.getByRole('button', { name: '确定' }).boundingBox())!
-  // The row under the band when the finger comes down on 确定.
+  // The row under the band when the finger lifts off 确定, which is when it confirms: on a loaded
+  // machine the wheel may coast on a row between the finger coming down and lifting.
   await years.evaluate((scroller) => {
-    const onDown = (e: PointerEvent) => {
+    const onUp = (e: PointerEvent) => {
       if (!(e.target as Element).closest('.kit-picker__ok')) return
-      window.removeEventListener('pointerdown', onDown, true)
+      window.removeEventListener('pointerup', onUp, true)
       const rows = scroller.querySelectorAll<HTMLElement>('.kit-wheel__item')
       const row = rows[Math.round(scroller.scrollTop / rows[0].offsetHeight)]
       document.body.dataset.bandYear = String(parseInt(row.textContent!, 10))
     }
-    window.addEventListener('pointerdown', onDown, true)
+    window.addEventListener('pointerup', onUp, true)
   })
   await flick(page, years)
   const cdp = await page.context().newCDPSession(page)
