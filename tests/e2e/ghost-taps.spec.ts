@@ -25,25 +25,25 @@ async function openAdoption(page: Page) {
 
 type Input = 'tap' | 'click' | 'key'
 
-// On a loaded machine the second press can reach the page well after the gap asked for. Past the
-// longest gap of a double tap (about 300 ms; the app holds taps for 400) it is a second tap, which
-// does what a second tap should, and the case is tried again. The page's own clock says how far
-// apart the presses came.
-const DOUBLE_TAP_MS = 350
+// On a loaded machine the second press can reach the page well after the gap asked for. Once the
+// app's hold is over (400 ms from the end of the first press) it is a second tap, which does what
+// a second tap should, and the case is tried again. The page's own clock says when the presses
+// came.
+const HOLD_MS = 400
 const TRIES = 3
 
-type Presses = { __presses: number[] }
+type Presses = { __presses: Array<[string, number]> }
 
 /** Before the app's own listeners, which drop a key press while a page slides. */
 function recordPresses() {
   const w = window as unknown as Presses
   w.__presses = []
-  for (const type of ['pointerdown', 'keydown']) addEventListener(type, () => w.__presses.push(performance.now()), { capture: true })
+  for (const type of ['pointerdown', 'pointerup', 'keydown', 'keyup']) addEventListener(type, () => w.__presses.push([type, performance.now()]), { capture: true })
 }
 
 /**
  * Presses `target` twice, `gap` ms apart, with a finger, a mouse or the keyboard's Enter; returns
- * how far apart the page saw the two presses begin.
+ * how long after the end of the first press the page saw the second begin.
  */
 async function pressTwice(page: Page, target: Locator, gap: number, input: Input): Promise<number> {
   await page.evaluate(() => ((window as unknown as Presses).__presses.length = 0))
@@ -62,8 +62,10 @@ async function pressTwice(page: Page, target: Locator, gap: number, input: Input
     await page.waitForTimeout(gap)
     await press()
   }
-  const [first, second] = await page.evaluate(() => (window as unknown as Presses).__presses)
-  return second - first
+  const presses = await page.evaluate(() => (window as unknown as Presses).__presses)
+  const firstEnd = presses.find(([type]) => type.endsWith('up'))?.[1] ?? NaN
+  const secondStart = presses.filter(([type]) => type.endsWith('down'))[1]?.[1] ?? NaN
+  return secondStart - firstEnd
 }
 
 interface Case {
@@ -166,8 +168,8 @@ async function leavesWhatOnePressWould(page: Page, c: Case, gap: number, input: 
   for (let tries = 1; ; tries++) {
     const target = await c.start(page)
     const came = await pressTwice(page, target, gap, input)
-    if (came <= DOUBLE_TAP_MS) break
-    if (tries === TRIES) throw new Error(`the second press came ${Math.round(came)} ms after the first, ${TRIES} times`)
+    if (came < HOLD_MS) break
+    if (tries === TRIES) throw new Error(`the second press came ${Math.round(came)} ms after the first ended, ${TRIES} times`)
   }
   await expect(topPage(page, c.leaves[c.leaves.length - 1])).toBeVisible()
   await transitionOver(page)
