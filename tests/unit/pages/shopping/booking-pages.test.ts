@@ -2,6 +2,7 @@
 // what they show and where a tap leads.
 import { afterAll, afterEach, describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
+import { nextTick } from 'vue'
 import { EmptyPage, mountApp, type TestApp } from '../../helpers'
 import { buildAddress } from '@/host/address'
 import { STORES } from '@/demo/stores'
@@ -11,6 +12,7 @@ import store from '@/pages/shopping/store.vue'
 import orderinfo from '@/pages/shopping/orderinfo.vue'
 import { serviceGridHeight } from '@/pages/shopping/store.data'
 import { captureLog } from '@/base/log'
+import { nextTask } from '@/base/idle'
 
 afterEach(() => {
   document.body.innerHTML = ''
@@ -150,6 +152,17 @@ describe('store page', () => {
       expect(el).toBeTruthy()
       expect(await goes(a, el)).toBeNull()
     }
+  })
+
+  it('builds its reviews in the task after the rest of the page', async () => {
+    const a = await app()
+    await a.stack.navigateTo('/pages/shopping/store', '')
+    await nextTick()
+    expect(texts(a, '.store__name')).toEqual(['三里屯店'])
+    expect(all(a, '.review')).toHaveLength(0)
+    await nextTask()
+    await nextTick()
+    expect(all(a, '.review')).toHaveLength(5)
   })
 
   it('lists five reviews, pictures only on the three that have them, counts beside their icons', async () => {
