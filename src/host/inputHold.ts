@@ -41,8 +41,10 @@ function wait(ms: number, fn: () => void) {
     setTimeout(fn, ms)
     return
   }
-  // An effect with no target touches nothing: it only keeps the time.
-  const timer = new Animation(new KeyframeEffect(null, [], ms), document.timeline)
+  // An effect with no target touches nothing: it only keeps the time. The time is its delay, not
+  // its run: while an effect runs, the browser services it on every frame, which for the whole
+  // hold after each open would draw frame after frame; a delay wakes it only as it ends.
+  const timer = new Animation(new KeyframeEffect(null, [], { duration: 0, delay: ms }), document.timeline)
   timer.finished.then(fn, fn)
   timer.play()
 }
