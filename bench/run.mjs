@@ -240,7 +240,7 @@ const browser = await chromium.launch({
   args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
 })
 const servers = [await serveStatic('bench/app-dist', APP_PORT), await serveStatic('bench/minimal/dist', BARE_PORT)]
-const R = { app: [], bare: [], bareZh: [], deep: [], appIdle: [], bareIdle: [], taps: {}, bareOpen: [], bareBack: [] }
+const R = { app: [], bare: [], bareZh: [], deep: [], appIdle: [], bareIdle: [], taps: {}, bareOpen: [], bareFirstOpen: [], bareBack: [] }
 const push = (k, v) => (R.taps[k] ??= []).push(v)
 try {
   for (let i = 0; i < RUNS; i++) {
@@ -272,7 +272,9 @@ try {
         R.bareIdle.push(await idle(cdp))
       }
       for (let k = 0; k < 3; k++) {
-        R.bareOpen.push(await tapTo(page, `.row[data-row="${k + 2}"]`, `!!document.querySelector('.detail')`))
+        const open = await tapTo(page, `.row[data-row="${k + 2}"]`, `!!document.querySelector('.detail')`)
+        R.bareOpen.push(open)
+        if (k === 0) R.bareFirstOpen.push(open)
         R.bareBack.push(await tapTo(page, '.back', `!!document.querySelector('.home')`))
       }
       await context.close()
@@ -344,6 +346,9 @@ for (const [name] of APP_TAPS) {
   row(`tap back from ${name} → home painted (ms)`, R.taps[`${name} back`], floor, 'ms', '≤ 1.2')
 }
 row('bare page: tap back (ms, for reference)', R.bareBack, floor, 'ms', '')
+// A page's first open pays for its first render; the floor is mostly the bare page's later ones.
+row('bare page: its first open (ms, for reference)', R.bareFirstOpen, floor, 'ms', '')
+for (const [name] of APP_TAPS) row(`tap → ${name} painted, cold, against the bare page's first open (ms)`, R.taps[`${name} cold`], R.bareFirstOpen, 'ms', '')
 row('main-thread time, 10 idle s on home, once settled (ms)', R.appIdle, R.bareIdle, 'ms', '≤ 10')
 const mem = (m, k) => [m.after[k] - m.before[k]]
 row(`DOM nodes grown over ${CYCLES} opens/closes`, mem(R.appMem, 'nodes'), mem(R.bareMem, 'nodes'), 'n', 'flat')
